@@ -1,0 +1,32 @@
+// Builds the web app against the local server: node scripts/build-web.mjs [--port N] [--out DIR]
+import { spawnSync } from 'node:child_process';
+
+const args = process.argv.slice(2);
+const opt = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const port = opt('port', process.env.PORT || '8080');
+const out = opt('out', 'dist');
+const origin = `http://localhost:${port}`;
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || origin,
+  EXPO_PUBLIC_FILE_URL: process.env.EXPO_PUBLIC_FILE_URL || `${origin}/files`,
+  EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL || `${origin}/pages/terms`,
+  EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || `${origin}/pages/privacy`,
+  EXPO_PUBLIC_DEEP_LINK_PREFIX: process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX || `${origin}/`,
+  EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV || 'development',
+  EXPO_PUBLIC_PUSH_APP_ID:
+    process.env.EXPO_PUBLIC_PUSH_APP_ID || '00000000-0000-4000-8000-000000000000',
+};
+
+console.log(`Building the web app against ${env.EXPO_PUBLIC_API_URL} into ${out}/ ...`);
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  env,
+  stdio: 'inherit',
+});
+process.exit(r.status ?? 1);
