@@ -16,7 +16,9 @@ function findChromium(): string {
   );
 }
 
-export const E2E_PORT = 8766;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+export const E2E_PORT = Number(process.env.E2E_PORT || 8766);
+const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
@@ -46,7 +48,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx server/index.ts --port ${E2E_PORT} --dist dist-e2e --control`,
+    command: `npx tsx server/index.ts --port ${E2E_PORT} --dist ${E2E_DIST} --control`,
     url: `http://localhost:${E2E_PORT}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
