@@ -1,0 +1,37 @@
+import { randomUUID } from 'expo-crypto';
+
+import { consoleLogger } from '../../utilities/MiscHelper';
+import { createReporter } from './reporter';
+import type { ErrorReporting } from './types';
+
+export type { ErrorReporting, ErrorReportingOptions } from './types';
+
+const reporter = createReporter({
+  fetch: (...args) => fetch(...args),
+  log: consoleLogger,
+  newEventId: randomUUID,
+  now: () => new Date(),
+  platform: 'web',
+});
+
+let listening = false;
+
+/** Reports errors and rejected promises that nothing caught. */
+function listenForUncaught(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('error', (event) => {
+    reporter.report(event.error ?? event.message, { where: 'uncaught' });
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    reporter.report(event.reason, { where: 'unhandled rejection' });
+  });
+}
+
+export const errorReporting: ErrorReporting = {
+  init(dsn, options) {
+    reporter.init(dsn, options);
+    listenForUncaught();
+  },
+  report: reporter.report,
+};
