@@ -1,0 +1,293 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { registerRoutes } from '../routes';
+import { State } from '../state';
+import { Control, forcedReply, type LogEntry } from './control';
+import { registerControlRoutes } from './controlRoutes';
+import { fail, sendJson } from './envelope';
+import { multipartBoundary, parseMultipart } from './multipart';
+import { replyHelpers, Router, type Ctx } from './router';
+import { serveStatic } from './static';
+import { tokenFromHeader, verifyJwt } from './token';
+
+export interface AppOptions {
+  /** Folder of the exported web app (served with the single-page fallback). */
+  dist?: string | null;
+  /** Switches the test control API under /__control/ on. */
+  control?: boolean;
+  /** A state to use (tests); a fresh seeded one by default. */
+  state?: State;
+}
+
+export interface App {
+  state: State;
+  router: Router;
+  control: Control | null;
+  handle: (req: IncomingMessage, res: ServerResponse) => void;
+}
+
+const ALLOWED_HEADERS =
+  'Accept, Content-Type, Authorization, Timezone-Offset, X-Channel, X-Player, X-Requested-With';
+
+function bodyLimit(): number {
+  const n = Number(process.env.SERVER_BODY_LIMIT);
+  return Number.isFinite(n) && n > 0 ? n : 25 * 1024 * 1024;
+}
+
+class TooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let failed = false;
+    req.on('data', (c: Buffer) => {
+      if (failed) return;
+      size += c.length;
+      if (size > limit) {
+        failed = true;
+        reject(new TooLarge());
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => !failed && resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function queryRecord(params: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of params) out[k] = v;
+  return out;
+}
+
+/** What the control log keeps of a body. */
+function loggedBody(ctx: Pick<Ctx, 'headers' | 'rawBody' | 'body'>): unknown {
+  if (ctx.body !== undefined) return ctx.body;
+  if (!ctx.rawBody.length) return null;
+  const boundary = multipartBoundary(ctx.headers);
+  if (boundary) {
+    const parts = parseMultipart(ctx.rawBody, boundary);
+    return {
+      multipart: (parts ?? []).map((p) => ({
+        name: p.name,
+        filename: p.filename,
+        contentType: p.contentType,
+        size: p.data.length,
+        ...(p.filename === undefined ? { value: p.data.toString('utf8').slice(0, 2000) } : {}),
+      })),
+    };
+  }
+  return ctx.rawBody.toString('utf8').slice(0, 10000);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function createApp(opts: AppOptions = {}): App {
+  const state = opts.state ?? new State();
+  const router = new Router();
+  const control = opts.control ? new Control() : null;
+  const controlRouter = new Router();
+  registerRoutes(router, state);
+  if (control) registerControlRoutes(controlRouter, state, control);
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    r: Router,
+    logIt: boolean,
+  ) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    let rawBody: Buffer;
+    try {
+      rawBody = await readBody(req, bodyLimit());
+    } catch (e) {
+      if (e instanceof TooLarge) {
+        res.setHeader('Connection', 'close');
+        fail(res, 413, 'ERR:PAYLOAD TOO LARGE', 'Ukuran data terlalu besar');
+      } else {
+        fail(res, 400, 'ERR:BAD REQUEST', 'Permintaan tidak terbaca');
+      }
+      return;
+    }
+    let body: unknown = undefined;
+    let badJson = false;
+    const type = req.headers['content-type'] ?? '';
+    if (rawBody.length && method !== 'GET' && !multipartBoundary(req.headers)) {
+      const text = rawBody.toString('utf8');
+      const looksJson = /json/i.test(type) || /^\s*[[{]/.test(text);
+      if (looksJson) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          badJson = /json/i.test(type);
+        }
+      }
+    }
+    const ctx: Ctx = {
+      req,
+      res,
+      method,
+      path: url.pathname,
+      query: queryRecord(url.searchParams),
+      rawQuery: url.search.replace(/^\?/, ''),
+      params: {},
+      headers: req.headers,
+      rawBody,
+      body,
+      user: null,
+      state,
+      ...replyHelpers(res),
+    };
+
+    if (control && logIt) {
+      const entry: Omit<LogEntry, 'seq' | 'time'> = {
+        method,
+        path: ctx.path,
+        query: ctx.query,
+        rawQuery: ctx.rawQuery,
+        headers: { ...req.headers },
+        body: loggedBody(ctx),
+      };
+      control.record(entry);
+      const rule = control.take(method, ctx.path);
+      if (rule) {
+        if (rule.delay > 0) await sleep(rule.delay);
+        const forced = forcedReply(rule);
+        if (forced) {
+          res.writeHead(forced.httpStatus, {
+            'Content-Type': forced.contentType,
+            'Content-Length': Buffer.byteLength(forced.text),
+          });
+          res.end(forced.text);
+          return;
+        }
+      }
+    }
+
+    if (badJson) {
+      fail(res, 400, 'ERR:BAD REQUEST', 'Format data tidak valid');
+      return;
+    }
+    const m = r.match(method, ctx.path);
+    if (m === null) {
+      fail(res, 404, 'ERR:NOT FOUND', 'Alamat tidak ditemukan');
+      return;
+    }
+    if (m === 'method') {
+      fail(res, 405, 'ERR:METHOD NOT ALLOWED', 'Metode tidak diizinkan');
+      return;
+    }
+    ctx.params = m.params;
+    if (!m.route.public) {
+      const token = tokenFromHeader(req.headers.authorization);
+      const claims = token ? verifyJwt(token) : null;
+      const user = claims ? state.userByUserId(claims.user_id) : undefined;
+      if (!claims || !user || user.company_id !== claims.company_id || !user.status) {
+        fail(res, 401, 'ERR:AUTHENTICATION', 'Sesi Anda telah berakhir, silakan masuk kembali');
+        return;
+      }
+      ctx.user = user;
+    }
+    await m.route.handler(ctx);
+    if (!res.headersSent) {
+      fail(res, 500, 'ERR:INTERNAL SERVER', 'Server tidak memberi jawaban');
+    }
+  }
+
+  function handle(req: IncomingMessage, res: ServerResponse): void {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    res.setHeader('Access-Control-Max-Age', '600');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      sendJson(res, 400, { stat_code: 'ERR:BAD REQUEST', stat_msg: 'Bad address', status: 'FAILED', data: null });
+      return;
+    }
+    const p = url.pathname;
+    const run = async () => {
+      if (p === '/health') {
+        sendJson(res, 200, { status: 'ok' });
+      } else if (p === '/__control' || p.startsWith('/__control/')) {
+        if (!control) {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('Not found');
+        } else {
+          await handleApi(req, res, url, controlRouter, false);
+        }
+      } else if (p.startsWith('/files/')) {
+        serveFile(res, req.method ?? 'GET', p.slice('/files'.length));
+      } else if (p.startsWith('/v1/') || p === '/v1' || router.match(req.method ?? 'GET', p)) {
+        await handleApi(req, res, url, router, true);
+      } else {
+        await serveStatic(req, res, opts.dist ?? null, p);
+      }
+    };
+    run().catch((err) => {
+      console.error('[server] request failed:', req.method, p, err);
+      if (!res.headersSent) fail(res, 500, 'ERR:INTERNAL SERVER', 'Terjadi kesalahan pada server');
+      else res.end();
+    });
+  }
+
+  function serveFile(res: ServerResponse, method: string, path: string) {
+    let key = path;
+    try {
+      key = decodeURIComponent(path);
+    } catch {
+      // keep it as given
+    }
+    const f = state.files.get(key);
+    if (!f || (method !== 'GET' && method !== 'HEAD')) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': f.contentType, 'Content-Length': f.body.length });
+    res.end(method === 'HEAD' ? undefined : f.body);
+  }
+
+  return { state, router, control, handle };
+}
+
+export interface RunningServer {
+  server: Server;
+  app: App;
+  port: number;
+  url: string;
+  close: () => Promise<void>;
+}
+
+/** Starts the server; port 0 picks a free port (tests). */
+export function startServer(opts: AppOptions & { port: number; host?: string }): Promise<RunningServer> {
+  const app = createApp(opts);
+  const server = createServer(app.handle);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port, opts.host, () => {
+      const port = (server.address() as AddressInfo).port;
+      resolve({
+        server,
+        app,
+        port,
+        url: `http://localhost:${port}`,
+        close: () =>
+          new Promise<void>((r) => {
+            server.closeAllConnections?.();
+            server.close(() => r());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,52 @@
+import type { ServerResponse } from 'node:http';
+
+// Every reply of the API is one JSON envelope: {stat_code, stat_msg, status, data}.
+// A success is HTTP 200 with status "OK"; a failure always has a non-2xx HTTP
+// status, a stat_code holding "ERR" and a status other than "OK".
+export interface Envelope<T = unknown> {
+  stat_code: string;
+  stat_msg: string;
+  status: string;
+  data: T;
+}
+
+export const SUCCESS_CODE = 'OK';
+export const FAILURE_STATUS = 'FAILED';
+
+export function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
+  if (res.headersSent) return;
+  const text = JSON.stringify(body);
+  res.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+export function envelope<T>(data: T, msg = 'Success'): Envelope<T> {
+  return { stat_code: SUCCESS_CODE, stat_msg: msg, status: 'OK', data };
+}
+
+export function failure(stat_code: string, stat_msg: string, data: unknown = null): Envelope {
+  return { stat_code, stat_msg, status: FAILURE_STATUS, data };
+}
+
+export function ok<T>(res: ServerResponse, data: T, msg = 'Success'): void {
+  sendJson(res, 200, envelope(data, msg));
+}
+
+export function fail(
+  res: ServerResponse,
+  httpStatus: number,
+  stat_code: string,
+  stat_msg: string,
+  data: unknown = null,
+): void {
+  if (httpStatus >= 200 && httpStatus < 300) {
+    throw new Error(`fail() needs a non-2xx status, got ${httpStatus}`);
+  }
+  if (!stat_code.includes('ERR')) {
+    throw new Error(`fail() needs a stat_code holding "ERR", got "${stat_code}"`);
+  }
+  sendJson(res, httpStatus, failure(stat_code, stat_msg, data));
+}

@@ -1,0 +1,80 @@
+import type { BalanceTransaction, Id, VirtualAccount } from './types';
+
+export type BalanceStatus = 'registered' | 'waiting' | 'processing' | 'active' | string;
+
+export type DebitResult =
+  | { ok: true; transaction: BalanceTransaction }
+  | { ok: false; reason: 'inactive' | 'overdraft' | 'invalid' };
+
+let txSeq = 1;
+
+/** A company's wallet: its amount, activation state, virtual accounts and history. */
+export class CompanyBalanceAccount {
+  amount: number;
+  status: BalanceStatus;
+  activationRequestedAt: number | null = null;
+  readonly virtual_accounts: VirtualAccount[];
+  readonly transactions: BalanceTransaction[] = [];
+
+  constructor(
+    readonly company_id: Id,
+    init: { amount: number; status: BalanceStatus; virtual_accounts: VirtualAccount[] },
+  ) {
+    this.amount = init.amount;
+    this.status = init.status;
+    this.virtual_accounts = init.virtual_accounts;
+  }
+
+  get active(): boolean {
+    return this.status === 'active';
+  }
+
+  /** Pays out of the balance; refused while inactive or when it would overdraw. */
+  debit(
+    amount: number,
+    beneficiary = '',
+    description = '',
+    at = new Date(),
+  ): DebitResult {
+    if (!Number.isFinite(amount) || amount <= 0 || !Number.isInteger(amount)) {
+      return { ok: false, reason: 'invalid' };
+    }
+    if (!this.active) return { ok: false, reason: 'inactive' };
+    if (amount > this.amount) return { ok: false, reason: 'overdraft' };
+    this.amount -= amount;
+    const transaction = this.record('Reimbursement', amount, '', beneficiary, description, at);
+    return { ok: true, transaction };
+  }
+
+  /** Whether the balance could pay this total now (no change made). */
+  canDebit(total: number): boolean {
+    return this.active && Number.isFinite(total) && total >= 0 && total <= this.amount;
+  }
+
+  /** A top-up through one of the virtual accounts. */
+  deposit(amount: number, bankCode: string, at = new Date()): BalanceTransaction {
+    this.amount += amount;
+    return this.record('Deposit', amount, bankCode, '', 'Top up', at);
+  }
+
+  private record(
+    category: string,
+    amount: number,
+    bank: string,
+    beneficiary: string,
+    description: string,
+    at: Date,
+  ): BalanceTransaction {
+    const tx: BalanceTransaction = {
+      id: txSeq++,
+      transaction_category: category,
+      payment_bank_code: bank,
+      beneficiary_account_holder_name: beneficiary,
+      amount,
+      created_at: at.toISOString(),
+      description,
+    };
+    this.transactions.push(tx);
+    return tx;
+  }
+}
