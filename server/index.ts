@@ -13,7 +13,9 @@ const control = process.argv.includes('--control');
 startServer({ port, dist, control })
   .then(({ url }) => {
     console.log(`Local API server at ${url}${control ? ' (control API on)' : ''}`);
-    console.log(dist ? `Serving the web app from ${dist}/` : 'No web app folder given (--dist DIR)');
+    console.log(
+      dist ? `Serving the web app from ${dist}/` : 'No web app folder given (--dist DIR)',
+    );
     console.log('Demo accounts (see server/README.md):');
     console.log('  employee@demo.tovani.id  Karyawan123  employee');
     console.log('  superior@demo.tovani.id  Atasan123    superior (approves the employee)');

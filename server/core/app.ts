@@ -212,7 +212,12 @@ export function createApp(opts: AppOptions = {}): App {
     try {
       url = new URL(req.url ?? '/', 'http://localhost');
     } catch {
-      sendJson(res, 400, { stat_code: 'ERR:BAD REQUEST', stat_msg: 'Bad address', status: 'FAILED', data: null });
+      sendJson(res, 400, {
+        stat_code: 'ERR:BAD REQUEST',
+        stat_msg: 'Bad address',
+        status: 'FAILED',
+        data: null,
+      });
       return;
     }
     const p = url.pathname;
@@ -270,7 +275,9 @@ export interface RunningServer {
 }
 
 /** Starts the server; port 0 picks a free port (tests). */
-export function startServer(opts: AppOptions & { port: number; host?: string }): Promise<RunningServer> {
+export function startServer(
+  opts: AppOptions & { port: number; host?: string },
+): Promise<RunningServer> {
   const app = createApp(opts);
   const server = createServer(app.handle);
   return new Promise((resolve, reject) => {

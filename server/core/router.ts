@@ -122,10 +122,7 @@ export class Router {
   }
 }
 
-export function matchSegments(
-  pattern: string[],
-  parts: string[],
-): Record<string, string> | null {
+export function matchSegments(pattern: string[], parts: string[]): Record<string, string> | null {
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i++) {
     const p = pattern[i];

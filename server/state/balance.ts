@@ -30,12 +30,7 @@ export class CompanyBalanceAccount {
   }
 
   /** Pays out of the balance; refused while inactive or when it would overdraw. */
-  debit(
-    amount: number,
-    beneficiary = '',
-    description = '',
-    at = new Date(),
-  ): DebitResult {
+  debit(amount: number, beneficiary = '', description = '', at = new Date()): DebitResult {
     if (!Number.isFinite(amount) || amount <= 0 || !Number.isInteger(amount)) {
       return { ok: false, reason: 'invalid' };
     }

@@ -256,14 +256,70 @@ export function buildSeed(): SeedData {
   const org = (id: number) => ({ actor_type: 'organization' as const, id });
   const person = (id: number) => ({ actor_type: 'individual' as const, id });
   const catRules: CategoryRule[] = [
-    { id: 1, company_id: 1, category_id: 1, actors: [org(3), org(4)], max_amount: 2000000, max_reimb: 500000 },
-    { id: 2, company_id: 1, category_id: 1, actors: [org(1), org(2)], max_amount: 5000000, max_reimb: 1000000 },
-    { id: 3, company_id: 1, category_id: 2, actors: [org(1), org(2), org(3), org(4)], max_amount: 1500000, max_reimb: 300000 },
-    { id: 4, company_id: 1, category_id: 3, actors: [org(1), org(2), org(3), org(4)], max_amount: 10000000, max_reimb: 5000000 },
-    { id: 5, company_id: 1, category_id: 4, actors: [org(3), person(DEMO_IDS.finance)], max_amount: 300000, max_reimb: 300000 },
-    { id: 6, company_id: 1, category_id: 5, actors: [org(1), org(3)], max_amount: 0, max_reimb: 10000000 },
-    { id: 7, company_id: 1, category_id: 6, actors: [org(1), org(2), org(3), org(4)], max_amount: 0, max_reimb: 250000 },
-    { id: 20, company_id: 2, category_id: 20, actors: [org(10)], max_amount: 1000000, max_reimb: 500000 },
+    {
+      id: 1,
+      company_id: 1,
+      category_id: 1,
+      actors: [org(3), org(4)],
+      max_amount: 2000000,
+      max_reimb: 500000,
+    },
+    {
+      id: 2,
+      company_id: 1,
+      category_id: 1,
+      actors: [org(1), org(2)],
+      max_amount: 5000000,
+      max_reimb: 1000000,
+    },
+    {
+      id: 3,
+      company_id: 1,
+      category_id: 2,
+      actors: [org(1), org(2), org(3), org(4)],
+      max_amount: 1500000,
+      max_reimb: 300000,
+    },
+    {
+      id: 4,
+      company_id: 1,
+      category_id: 3,
+      actors: [org(1), org(2), org(3), org(4)],
+      max_amount: 10000000,
+      max_reimb: 5000000,
+    },
+    {
+      id: 5,
+      company_id: 1,
+      category_id: 4,
+      actors: [org(3), person(DEMO_IDS.finance)],
+      max_amount: 300000,
+      max_reimb: 300000,
+    },
+    {
+      id: 6,
+      company_id: 1,
+      category_id: 5,
+      actors: [org(1), org(3)],
+      max_amount: 0,
+      max_reimb: 10000000,
+    },
+    {
+      id: 7,
+      company_id: 1,
+      category_id: 6,
+      actors: [org(1), org(2), org(3), org(4)],
+      max_amount: 0,
+      max_reimb: 250000,
+    },
+    {
+      id: 20,
+      company_id: 2,
+      category_id: 20,
+      actors: [org(10)],
+      max_amount: 1000000,
+      max_reimb: 500000,
+    },
   ];
 
   const approvalFlows: ApprovalFlow[] = [
