@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment values are build-time settings. The bundler inlines every
@@ -25,6 +27,28 @@ export function checkSecureUrl(name: string, value: string | undefined, required
   );
 }
 
+/**
+ * Over-the-air updates are installed only when signed. The certificate comes
+ * from the deployment: EXPO_UPDATES_CODE_SIGNING_CERT (path of the PEM
+ * certificate) and EXPO_UPDATES_CODE_SIGNING_KEYID (its key id, "main" by
+ * default). Without a certificate the build takes no updates at all: it runs
+ * the bundle it was built with, and the splash's check goes on as up to date.
+ */
+export function updateSigning(env: NodeJS.ProcessEnv): Partial<NonNullable<ExpoConfig['updates']>> {
+  const cert = env.EXPO_UPDATES_CODE_SIGNING_CERT;
+  if (!cert) return { enabled: false };
+  if (!existsSync(cert)) {
+    throw new Error(`EXPO_UPDATES_CODE_SIGNING_CERT names no file: ${cert}`);
+  }
+  return {
+    codeSigningCertificate: cert,
+    codeSigningMetadata: {
+      keyid: env.EXPO_UPDATES_CODE_SIGNING_KEYID || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   checkSecureUrl('EXPO_PUBLIC_API_URL', env.EXPO_PUBLIC_API_URL, true);
@@ -48,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     updates: {
       // The splash screen asks for updates itself; never check on launch.
       checkAutomatically: 'NEVER',
+      ...updateSigning(env),
     },
   };
 };

@@ -2,7 +2,8 @@
 // signature over "nonce:challenge", both with Node's own crypto.
 import { createPublicKey, verify, type KeyObject } from 'node:crypto';
 
-const PEM_RE = /^-----BEGIN PUBLIC KEY-----\r?\n([A-Za-z0-9+/=\r\n]+?)\r?\n?-----END PUBLIC KEY-----\r?\n?$/;
+const PEM_RE =
+  /^-----BEGIN PUBLIC KEY-----\r?\n([A-Za-z0-9+/=\r\n]+?)\r?\n?-----END PUBLIC KEY-----\r?\n?$/;
 
 /**
  * Reads a public key sent as Base64 of a PEM SubjectPublicKeyInfo and accepts
