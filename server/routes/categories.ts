@@ -1,4 +1,149 @@
-import type { Router } from '../core/router';
-import type { State } from '../state';
+import { allow, isAdmin } from '../core/access';
+import type { AuthedCtx, Router } from '../core/router';
+import { boolQuery, isRecord, limitOf, nowText, sortBy, toInt } from '../core/values';
+import type { Category, CategoryRule, State } from '../state';
+import { categoryView, iconView } from '../state/views';
+import { readRuleBody } from '../state/ruleBody';
 
-export function register(_router: Router, _state: State): void {}
+const PERIODS = ['monthly', 'annualy', 'tidak_ada_pembaharuan', ''];
+const ORDER_FIELDS = ['id', 'cat_name', 'cat_code', 'created_at', 'updated_at'];
+
+/** ?status=true&keyword=..&order=id&sort=desc&limit=99 over a list of categories. */
+function listReply(ctx: AuthedCtx, items: Category[]) {
+  const status = boolQuery(ctx.query.status);
+  const keyword = (ctx.query.keyword ?? '').trim().toLowerCase();
+  let list = items.filter(
+    (c) =>
+      (status === undefined || c.status === status) &&
+      (!keyword ||
+        c.cat_name.toLowerCase().includes(keyword) ||
+        c.cat_code.toLowerCase().includes(keyword)),
+  );
+  const order = ORDER_FIELDS.includes(ctx.query.order ?? '') ? ctx.query.order! : 'id';
+  list = sortBy(list, order, ctx.query.sort);
+  ctx.ok(list.slice(0, limitOf(ctx.query.limit, 99)).map(categoryView));
+}
+
+type Fields = Pick<
+  Category,
+  'cat_code' | 'cat_name' | 'icon_img' | 'icon_name' | 'status' | 'renewal_period'
+> & { max_amount?: number };
+
+function readCategory(
+  state: State,
+  companyId: number,
+  body: unknown,
+  selfId: number | null,
+): Fields | string {
+  if (!isRecord(body)) return 'Data kategori tidak valid';
+  const code = typeof body.cat_code === 'string' ? body.cat_code.trim() : '';
+  const name = typeof body.cat_name === 'string' ? body.cat_name.trim() : '';
+  if (!code || !/^[A-Za-z0-9]+$/.test(code)) return 'Kode kategori wajib diisi (huruf dan angka)';
+  if (!name) return 'Nama kategori wajib diisi';
+  if (typeof body.icon_img !== 'string' || !body.icon_img) return 'Ikon kategori wajib dipilih';
+  const period = body.renewal_period ?? '';
+  if (typeof period !== 'string' || !PERIODS.includes(period))
+    return 'Periode pembaharuan tidak valid';
+  if (body.status !== undefined && typeof body.status !== 'boolean') return 'Status tidak valid';
+  const clash = state.categories.some(
+    (c) =>
+      c.company_id === companyId &&
+      c.id !== selfId &&
+      c.cat_code.toLowerCase() === code.toLowerCase(),
+  );
+  if (clash) return 'Kode kategori sudah digunakan';
+  const out: Fields = {
+    cat_code: code,
+    cat_name: name,
+    icon_img: body.icon_img,
+    icon_name: typeof body.icon_name === 'string' ? body.icon_name : '',
+    status: body.status ?? true,
+    renewal_period: period,
+  };
+  if (body.max_amount !== undefined && body.max_amount !== null) {
+    const n = toInt(body.max_amount);
+    if (n === null || n < 0) return 'Nominal tidak valid';
+    out.max_amount = n;
+  }
+  return out;
+}
+
+export function register(router: Router, state: State): void {
+  router.get('/v1/company/categories', (ctx) =>
+    listReply(
+      ctx,
+      state.categories.filter((c) => c.company_id === ctx.user.company_id),
+    ),
+  );
+
+  // The categories the acting user may claim under (active and covered by a rule).
+  router.get('/v1/company/categories/reimbursements', (ctx) =>
+    listReply(ctx, state.claimableCategories(ctx.user)),
+  );
+
+  // A new category with its access rules; the path names the user's own company.
+  router.post('/v1/company/categories/:companyId', (ctx) => {
+    if (!allow(ctx, isAdmin)) return;
+    if (toInt(ctx.params.companyId) !== ctx.user.company_id) {
+      return ctx.fail(403, 'ERR:FORBIDDEN', 'Anda tidak memiliki akses ke perusahaan ini');
+    }
+    const companyId = ctx.user.company_id;
+    const fields = readCategory(state, companyId, ctx.body, null);
+    if (typeof fields === 'string') return ctx.fail(400, 'ERR:VALIDATION', fields);
+    const rawRules = isRecord(ctx.body) ? ctx.body.cat_rules : undefined;
+    if (rawRules !== undefined && rawRules !== null && !Array.isArray(rawRules)) {
+      return ctx.fail(400, 'ERR:VALIDATION', 'Data hak akses tidak valid');
+    }
+    const rules: Pick<CategoryRule, 'actors' | 'max_amount' | 'max_reimb'>[] = [];
+    for (const r of (rawRules as unknown[] | null | undefined) ?? []) {
+      const read = readRuleBody(state, companyId, r);
+      if ('error' in read) return ctx.fail(400, 'ERR:VALIDATION', read.error);
+      rules.push(read.rule);
+    }
+    const now = nowText();
+    const cat: Category = {
+      id: state.nextId('category'),
+      company_id: companyId,
+      max_amount: 0,
+      ...fields,
+      created_at: now,
+      updated_at: now,
+    };
+    state.categories.push(cat);
+    for (const r of rules) {
+      state.catRules.push({
+        id: state.nextId('catRule'),
+        company_id: companyId,
+        category_id: cat.id,
+        ...r,
+      });
+    }
+    ctx.ok(categoryView(cat), 'Kategori berhasil ditambahkan');
+  });
+
+  // An edit or an activation toggle of one category.
+  router.put('/v1/company/categories/:id', (ctx) => {
+    if (!allow(ctx, isAdmin)) return;
+    const id = toInt(ctx.params.id);
+    const cat = id === null ? undefined : state.category(ctx.user.company_id, id);
+    if (!cat) return ctx.fail(404, 'ERR:NOT FOUND', 'Kategori tidak ditemukan');
+    if (isRecord(ctx.body) && ctx.body.id !== undefined && toInt(ctx.body.id) !== cat.id) {
+      return ctx.fail(400, 'ERR:VALIDATION', 'Kategori tidak sesuai');
+    }
+    const fields = readCategory(state, cat.company_id, ctx.body, cat.id);
+    if (typeof fields === 'string') return ctx.fail(400, 'ERR:VALIDATION', fields);
+    Object.assign(cat, fields, { updated_at: nowText() });
+    ctx.ok(categoryView(cat), 'Kategori berhasil diperbarui');
+  });
+
+  // Selectable settings: ?group=icon&limit=100&status=true
+  router.get('/v1/setting', (ctx) => {
+    const status = boolQuery(ctx.query.status);
+    const group = ctx.query.group;
+    const list = state.icons
+      .filter((i) => (!group || i.group === group) && (status === undefined || i.status === status))
+      .slice(0, limitOf(ctx.query.limit, 100))
+      .map(iconView);
+    ctx.ok(list);
+  });
+}

@@ -8,10 +8,17 @@ export type DebitResult =
 
 let txSeq = 1;
 
+/** How long a requested activation takes (SERVER_ACTIVATION_DELAY_MS, default at once). */
+export function activationDelayMs(): number {
+  const n = Number(process.env.SERVER_ACTIVATION_DELAY_MS);
+  return Number.isFinite(n) && n >= 0 ? n : 0;
+}
+
 /** A company's wallet: its amount, activation state, virtual accounts and history. */
 export class CompanyBalanceAccount {
   amount: number;
-  status: BalanceStatus;
+  private current: BalanceStatus;
+  /** When the owner asked for activation (ms), while it is under way. */
   activationRequestedAt: number | null = null;
   readonly virtual_accounts: VirtualAccount[];
   readonly transactions: BalanceTransaction[] = [];
@@ -21,8 +28,31 @@ export class CompanyBalanceAccount {
     init: { amount: number; status: BalanceStatus; virtual_accounts: VirtualAccount[] },
   ) {
     this.amount = init.amount;
-    this.status = init.status;
+    this.current = init.status;
     this.virtual_accounts = init.virtual_accounts;
+  }
+
+  /** The activation state; a requested activation turns "active" after the delay. */
+  get status(): BalanceStatus {
+    if (
+      this.activationRequestedAt !== null &&
+      Date.now() - this.activationRequestedAt >= activationDelayMs()
+    ) {
+      this.current = 'active';
+      this.activationRequestedAt = null;
+    }
+    return this.current;
+  }
+
+  /** Sets the state outright (tests, seed); cancels a pending activation. */
+  set status(value: BalanceStatus) {
+    this.current = value;
+    this.activationRequestedAt = null;
+  }
+
+  requestActivation(now = Date.now()): void {
+    this.current = 'processing';
+    this.activationRequestedAt = now;
   }
 
   get active(): boolean {
