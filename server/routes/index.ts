@@ -10,6 +10,9 @@ import * as pages from './pages';
 import * as uploads from './uploads';
 import * as password from './password';
 import * as pin from './pin';
+import * as reimbursements from './reimbursements';
+import * as notifications from './notifications';
+import * as categoryBalance from './categoryBalance';
 
 // Every feature's route module, each exporting register(router, state).
 // Add one line here for a new module.
@@ -24,6 +27,9 @@ const modules: { register: (router: Router, state: State) => void }[] = [
   pin,
   password,
   uploads,
+  reimbursements,
+  notifications,
+  categoryBalance,
 ];
 
 export function registerRoutes(router: Router, state: State): void {
