@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { themeColor } from '../config/theme';
+import { Navigation } from '../router/navigation';
+import {
+  heightPixel,
+  normalize,
+  pixelSizeHorizontal,
+  pixelSizeVertical,
+  screenWidth,
+  widthPixel,
+} from '../utilities/RatioHelper';
+import { DismissKeyboard } from './DismissKeyboard';
+import { FrameDecorBottom, FrameDecorTop } from './FramePictures';
+
+export interface ContainerProps {
+  children?: ReactNode;
+  /** The element shown in the title area of the standard top bar. */
+  screenTitle?: ReactNode;
+  /** When true, the top bar shows `topBarComponent` and nothing else. */
+  customTopBar?: boolean;
+  topBarComponent?: ReactNode;
+  /** When true, taps on empty space leave the keyboard open. */
+  disableDismissKeyboard?: boolean;
+}
+
+/**
+ * The screen frame: the blue background with the status bar, a top bar (back
+ * arrow and title, or the screen's own) and two decorative pictures behind
+ * everything.
+ */
+export function Container({
+  children,
+  screenTitle,
+  customTopBar = false,
+  topBarComponent,
+  disableDismissKeyboard = false,
+}: ContainerProps) {
+  const frame = (
+    <View style={styles.screen}>
+      <FrameDecorTop style={styles.decorTop} />
+      <FrameDecorBottom style={styles.decorBottom} />
+      {Platform.OS === 'android' ? (
+        <StatusBar
+          barStyle="light-content"
+          backgroundColor={themeColor.primary}
+          translucent={false}
+        />
+      ) : null}
+      <View style={styles.topBar} testID="top-bar">
+        {customTopBar ? (
+          topBarComponent
+        ) : (
+          <>
+            <TouchableOpacity
+              testID="back-button"
+              accessibilityRole="button"
+              accessibilityLabel="Kembali"
+              onPress={() => Navigation.pop()}
+              style={disableDismissKeyboard ? styles.backAreaFixed : undefined}
+            >
+              <Ionicons name="arrow-back" size={24} color={themeColor.topBarContent} />
+            </TouchableOpacity>
+            <View style={styles.titleArea}>{screenTitle}</View>
+          </>
+        )}
+      </View>
+      {children}
+    </View>
+  );
+  return disableDismissKeyboard ? frame : <DismissKeyboard>{frame}</DismissKeyboard>;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: Platform.OS === 'ios' ? themeColor.background : themeColor.primary,
+    paddingTop: pixelSizeVertical(Platform.OS === 'ios' ? 48 : 24),
+  },
+  decorTop: { position: 'absolute', top: 0, right: 0 },
+  decorBottom: { position: 'absolute', bottom: -75, left: 0 },
+  topBar: {
+    width: normalize(screenWidth - 48),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  backAreaFixed: { height: heightPixel(25), justifyContent: 'center', alignItems: 'flex-start' },
+  titleArea: {
+    width: widthPixel(screenWidth - 120),
+    marginHorizontal: pixelSizeHorizontal(24),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

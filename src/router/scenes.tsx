@@ -1,0 +1,62 @@
+// The screen drawn under each scene key, one line per key. A placeholder
+// stands where the real screen is not built yet: to put a screen in, import
+// it above and change only its own line to `key: ScreenName,`.
+import type { ComponentType } from 'react';
+
+import { placeholder } from './Placeholder';
+import { SplashPlaceholder } from './SplashPlaceholder';
+import type { SceneKey } from './sceneTable';
+
+// Screens take the scene's parameters as their props.
+export type SceneComponent = ComponentType<any>;
+
+const tab = { tab: true };
+const toLogin = { links: [{ label: 'Masuk', scene: 'login', replace: true }] };
+const othersMenu = { tab: true, links: [{ label: 'Profil Saya', scene: 'profile' }] };
+
+export const scenes: Record<SceneKey, SceneComponent> = {
+  _splash: SplashPlaceholder,
+  onboarding: placeholder('onboarding', 'Selamat Datang', toLogin),
+  dashboard: placeholder('dashboard', 'Beranda', tab),
+  reimburse: placeholder('reimburse', 'Reimburse', tab),
+  persetujuan: placeholder('persetujuan', 'Persetujuan', tab),
+  cash: placeholder('cash', 'Kas', tab),
+  others: placeholder('others', 'Lainnya', othersMenu),
+  login: placeholder('login', 'Login'),
+  newpassword: placeholder('newpassword', 'Kata Sandi Baru'),
+  otp: placeholder('otp', 'Verifikasi OTP'),
+  forgotpass: placeholder('forgotpass', 'Lupa Kata Sandi'),
+  refund_category: placeholder('refund_category', 'Reimburse'),
+  refund_form: placeholder('refund_form', 'Form Reimburse'),
+  success_page: placeholder('success_page', 'Berhasil'),
+  reimburse_detail: placeholder('reimburse_detail', 'Detail Reimburse'),
+  profile: placeholder('profile', 'Profil Saya'),
+  test: placeholder('test', 'Test'),
+  notification: placeholder('notification', 'Notifikasi'),
+  change_password: placeholder('change_password', 'Ubah Sandi'),
+  change_pin: placeholder('change_pin', 'Ubah PIN'),
+  setting_employees: placeholder('setting_employees', 'Karyawan'),
+  awaiting_invitations: placeholder('awaiting_invitations', 'Menunggu Undangan'),
+  search_employees: placeholder('search_employees', 'Cari Karyawan'),
+  setting_reimbursement: placeholder('setting_reimbursement', 'Reimbursement'),
+  approval_flow: placeholder('approval_flow', 'Alur Persetujuan'),
+  add_approval_flow: placeholder('add_approval_flow', 'Tambah Alur'),
+  category_config: placeholder('category_config', 'Kategori'),
+  category_update: placeholder('category_update', 'Ubah Kategori'),
+  report: placeholder('report', 'Laporan'),
+  custom_camera: placeholder('custom_camera', 'Kamera'),
+  image_list: placeholder('image_list', 'Lampiran'),
+  pdf_preview: placeholder('pdf_preview', 'Pratinjau PDF'),
+  pin: placeholder('pin', 'PIN'),
+  pin_payment: placeholder('pin_payment', 'PIN Pembayaran'),
+  history: placeholder('history', 'Riwayat'),
+  employee_detail: placeholder('employee_detail', 'Detail Karyawan'),
+  category_detail: placeholder('category_detail', 'Detail Kategori'),
+  daftarPersetujuan: placeholder('daftarPersetujuan', 'Daftar Persetujuan'),
+  payment_success: placeholder('payment_success', 'Pembayaran Berhasil'),
+  multiple_payment: placeholder('multiple_payment', 'Pembayaran'),
+  top_up: placeholder('top_up', 'Top Up'),
+  top_up_history: placeholder('top_up_history', 'Riwayat Top Up'),
+  create_category: placeholder('create_category', 'Tambah Kategori'),
+  saldo_tersedia: placeholder('saldo_tersedia', 'Saldo Tersedia'),
+};
