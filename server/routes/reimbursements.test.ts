@@ -15,7 +15,7 @@ const RECEIPT = '/uploads/route-test.png';
 
 function token(empId: number): string {
   const u = srv.app.state.user(empId)!;
-  return issueToken(u, u.company_name);
+  return issueToken(u);
 }
 
 async function call(method: string, path: string, who: number, body?: unknown) {

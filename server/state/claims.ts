@@ -1,3 +1,4 @@
+import { isFinanceOrOwner } from '../core/access';
 import type { ApprovalFlow, Category, CategoryRule, Id, State, User } from './index';
 import {
   notificationsOf,
@@ -260,13 +261,9 @@ const chars = (s: string) => [...s].length;
 
 // ---------------------------------------------------------------- roles
 
+/** Finance staff and owners: they see the company's claims and pay them. */
 export function isFinanceUser(u: User): boolean {
-  return (
-    u.role_name === 'Finance' ||
-    u.role_name === 'Owner' ||
-    u.roles.includes('reimbursement.finance') ||
-    u.roles.includes('reimbursement.owner')
-  );
+  return isFinanceOrOwner(u);
 }
 
 export interface ListQuery {
