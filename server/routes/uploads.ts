@@ -16,14 +16,25 @@ export function uploadLimit(): number {
 
 const KINDS: { ext: string; type: string; magic: (b: Buffer) => boolean }[] = [
   { ext: 'jpg', type: 'image/jpeg', magic: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { ext: 'png', type: 'image/png', magic: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  {
+    ext: 'png',
+    type: 'image/png',
+    magic: (b) =>
+      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
   { ext: 'gif', type: 'image/gif', magic: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
   {
     ext: 'webp',
     type: 'image/webp',
-    magic: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+    magic: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
   },
-  { ext: 'pdf', type: 'application/pdf', magic: (b) => b.subarray(0, 5).toString('latin1') === '%PDF-' },
+  {
+    ext: 'pdf',
+    type: 'application/pdf',
+    magic: (b) => b.subarray(0, 5).toString('latin1') === '%PDF-',
+  },
 ];
 
 export interface UploadRecord {
@@ -43,7 +54,8 @@ export function register(router: Router, state: State): void {
 
   router.post('/v1/uploads', (ctx) => {
     const boundary = multipartBoundary(ctx.headers);
-    if (!boundary) return ctx.fail(400, 'ERR:BAD REQUEST', 'Kirim berkas sebagai multipart/form-data');
+    if (!boundary)
+      return ctx.fail(400, 'ERR:BAD REQUEST', 'Kirim berkas sebagai multipart/form-data');
     const parts = parseMultipart(ctx.rawBody, boundary);
     const part = parts?.find((p) => p.name === 'uploadfile' && p.filename !== undefined);
     if (!part) return ctx.fail(400, 'ERR:BAD REQUEST', 'Berkas "uploadfile" tidak ditemukan');

@@ -6,6 +6,13 @@ import type { ComponentType } from 'react';
 import { placeholder } from './Placeholder';
 import { SplashPlaceholder } from './SplashPlaceholder';
 import type { SceneKey } from './sceneTable';
+import { CustomCamera } from '../screens/reimbursement/CustomCamera';
+import { ImageChosenList } from '../screens/reimbursement/ImageChosenList';
+import { PDFPreview } from '../screens/reimbursement/PDFPreview';
+import { RefundSubmission } from '../screens/reimbursement/RefundSubmission';
+import { RefundSubmissionForm } from '../screens/reimbursement/RefundSubmissionForm';
+import { SaldoTersedia } from '../screens/reimbursement/SaldoTersedia';
+import { SuccessPage } from '../screens/reimbursement/SuccessPage';
 
 // Screens take the scene's parameters as their props.
 export type SceneComponent = ComponentType<any>;
@@ -18,7 +25,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   _splash: SplashPlaceholder,
   onboarding: placeholder('onboarding', 'Selamat Datang', toLogin),
   dashboard: placeholder('dashboard', 'Beranda', tab),
-  reimburse: placeholder('reimburse', 'Reimburse', tab),
+  reimburse: RefundSubmission,
   persetujuan: placeholder('persetujuan', 'Persetujuan', tab),
   cash: placeholder('cash', 'Kas', tab),
   others: placeholder('others', 'Lainnya', othersMenu),
@@ -26,9 +33,9 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   newpassword: placeholder('newpassword', 'Kata Sandi Baru'),
   otp: placeholder('otp', 'Verifikasi OTP'),
   forgotpass: placeholder('forgotpass', 'Lupa Kata Sandi'),
-  refund_category: placeholder('refund_category', 'Reimburse'),
-  refund_form: placeholder('refund_form', 'Form Reimburse'),
-  success_page: placeholder('success_page', 'Berhasil'),
+  refund_category: RefundSubmission,
+  refund_form: RefundSubmissionForm,
+  success_page: SuccessPage,
   reimburse_detail: placeholder('reimburse_detail', 'Detail Reimburse'),
   profile: placeholder('profile', 'Profil Saya'),
   test: placeholder('test', 'Test'),
@@ -44,9 +51,9 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   category_config: placeholder('category_config', 'Kategori'),
   category_update: placeholder('category_update', 'Ubah Kategori'),
   report: placeholder('report', 'Laporan'),
-  custom_camera: placeholder('custom_camera', 'Kamera'),
-  image_list: placeholder('image_list', 'Lampiran'),
-  pdf_preview: placeholder('pdf_preview', 'Pratinjau PDF'),
+  custom_camera: CustomCamera,
+  image_list: ImageChosenList,
+  pdf_preview: PDFPreview,
   pin: placeholder('pin', 'PIN'),
   pin_payment: placeholder('pin_payment', 'PIN Pembayaran'),
   history: placeholder('history', 'Riwayat'),
@@ -58,5 +65,5 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   top_up: placeholder('top_up', 'Top Up'),
   top_up_history: placeholder('top_up_history', 'Riwayat Top Up'),
   create_category: placeholder('create_category', 'Tambah Kategori'),
-  saldo_tersedia: placeholder('saldo_tersedia', 'Saldo Tersedia'),
+  saldo_tersedia: SaldoTersedia,
 };

@@ -1,0 +1,2 @@
+export { PdfViewer } from './PdfViewer.web';
+export type { PdfViewerProps } from './types';

@@ -1,0 +1,22 @@
+export interface MultipartUpload {
+  url: string;
+  /** Request headers; never a multipart Content-Type (the client adds it with its boundary). */
+  headers: Record<string, string>;
+  /** Part name. */
+  field: string;
+  /** Reference to the local file: file:// on native, blob: or data: on web. */
+  file: string;
+  fileName: string;
+  /** Content type of the part, when known. */
+  type?: string;
+}
+
+export type UploadReply =
+  | { kind: 'reply'; status: number; body: unknown }
+  | { kind: 'unreadable'; status: number; message: string }
+  | { kind: 'failed'; message: string };
+
+export interface Uploader {
+  /** Posts one file as a one-part multipart body; never throws. */
+  send(upload: MultipartUpload): Promise<UploadReply>;
+}

@@ -1,0 +1,68 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Fonts } from '../../config/theme';
+import { fontPixel, heightPixel } from '../../utilities/RatioHelper';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  preview: { ...StyleSheet.absoluteFill },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: heightPixel(Platform.OS === 'ios' ? 120 : 88),
+    paddingTop: Platform.OS === 'ios' ? 40 : 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  title: { color: '#FFFFFF', fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(18) },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pendingText: { color: '#FFFFFF', fontFamily: Fonts.mrRegular, fontSize: fontPixel(16) },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: heightPixel(120),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  attach: {
+    position: 'absolute',
+    left: 32,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shutterRing: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shutter: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFFFFF' },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  optionDisc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#EFF3FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  optionText: { fontFamily: Fonts.mrRegular, fontSize: fontPixel(15), color: '#171717' },
+  separator: { height: 1, backgroundColor: '#E0E8EA' },
+});
