@@ -68,7 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { supportsTablet: false, bundleIdentifier: 'com.tovani.mobile' },
     android: { package: 'com.tovani.mobile' },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
-    plugins: ['expo-font', 'expo-secure-store'],
+    plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
     updates: {
       // The splash screen asks for updates itself; never check on launch.
       checkAutomatically: 'NEVER',

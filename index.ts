@@ -1,9 +1,12 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App, { appRecord } from './src/App';
+import App, { appRecord, startUp } from './src/App';
 
-// Registered under the application record's name and under what the Expo
-// runtime launches ("main"), so native and web builds both find the root.
+// Loading the root module created the store (restoring the kept state) and
+// loaded the router; then the platform services start, and the root is
+// registered under the application record's name and under what the Expo
+// runtime launches ("main"), so native and web builds both find it.
+startUp();
 AppRegistry.registerComponent(appRecord.name, () => App);
 registerRootComponent(App);

@@ -1,12 +1,79 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from './components/MyToast';
+import { AppConfig } from './config/AppConfig';
+import { useAppFonts } from './config/fonts';
+import { AlertHost } from './platform/alert';
+import { errorReporting } from './platform/errorReporting';
+import { push } from './platform/push';
+import { AppRouter } from './router/AppRouter';
+import { StoreRoot } from './store';
 
 export const appRecord = { name: 'tovaniMobile', displayName: 'tovaniMobile' } as const;
 
-export default function App() {
+// Loading this module has already created the store, which is restoring the
+// kept slices, and loaded the router with every screen.
+
+let started = false;
+
+/**
+ * The start-up of the process, run once before the root is registered: the
+ * push service (most detailed device log, no on-screen log, the application
+ * id, a permission prompt that nothing waits for, foreground notifications
+ * shown, opened ones ignored), then error reporting with the DSN.
+ */
+export function startUp(): void {
+  if (started) return;
+  started = true;
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  push.configure({ appId: AppConfig.pushAppId, logLevel: 6, visualLogLevel: 0 });
+  // The answer is not used: a refusal changes nothing.
+  push.promptForPermission().catch(() => undefined);
+  errorReporting.init(AppConfig.errorReportingDsn, {
+    environment: AppConfig.env,
+    release: AppConfig.apkVersion,
+  });
+}
+
+/** Drawn once the kept state is restored: the system splash may go then. */
+function HideSplash(): null {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+  return null;
+}
+
+/**
+ * The root: nothing until the Poppins faces are loaded and the kept state is
+ * restored; then the router and, over every scene, the toast host at the
+ * bottom of the screen. Over-the-air updates need no wrapper here: the app
+ * config turns automatic checks off, and the splash screen asks for the one
+ * check of a run.
+ */
+export default function App(): React.JSX.Element | null {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>tovaniMobile</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <StoreRoot>
+            <HideSplash />
+            <AppRouter />
+            <Toast config={toastConfig} position="bottom" />
+          </StoreRoot>
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

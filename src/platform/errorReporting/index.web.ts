@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { getRandomBytes } from 'expo-crypto';
 
 import { consoleLogger } from '../../utilities/MiscHelper';
 import { createReporter } from './reporter';
@@ -9,7 +9,7 @@ export type { ErrorReporting, ErrorReportingOptions } from './types';
 const reporter = createReporter({
   fetch: (...args) => fetch(...args),
   log: consoleLogger,
-  newEventId: randomUUID,
+  newEventId: () => Array.from(getRandomBytes(16), (x) => x.toString(16).padStart(2, '0')).join(''),
   now: () => new Date(),
   platform: 'web',
 });

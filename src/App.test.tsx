@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import Toast from 'react-native-toast-message';
+
+import App, { appRecord, startUp } from './App';
+import { AppConfig } from './config/AppConfig';
+import { errorReporting } from './platform/errorReporting';
+import type { PushDouble } from './platform/push/testDouble';
+
+jest.mock('./platform/push', () => {
+  const { createPushDouble } = jest.requireActual('./platform/push/testDouble');
+  // The prompt never answers: start-up must not wait for it.
+  const push = createPushDouble({}, { granted: false });
+  push.promptForPermission = () => new Promise(() => undefined);
+  return { push };
+});
+jest.mock('./router/AppRouter', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AppRouter: () => <Text>scenes of the router</Text> };
+});
+jest.mock('./platform/errorReporting', () => ({
+  errorReporting: { init: jest.fn(), report: jest.fn() },
+}));
+
+const { push } = jest.requireMock('./platform/push') as { push: PushDouble };
+
+describe('start-up', () => {
+  it('sets up push and error reporting once, without waiting for the permission answer', () => {
+    startUp();
+    startUp();
+    expect(push.configured).toEqual([
+      { appId: AppConfig.pushAppId, logLevel: 6, visualLogLevel: 0 },
+    ]);
+    expect(errorReporting.init).toHaveBeenCalledTimes(1);
+    expect(errorReporting.init).toHaveBeenCalledWith(AppConfig.errorReportingDsn, {
+      environment: AppConfig.env,
+      release: AppConfig.apkVersion,
+    });
+    expect(appRecord).toEqual({ name: 'tovaniMobile', displayName: 'tovaniMobile' });
+  });
+});
+
+describe('root', () => {
+  it.each([
+    ['custom_error', 'toast-error'],
+    ['custom_success', 'toast-success'],
+  ])('draws a %s toast with its body over the scenes once restored', async (type, testID) => {
+    render(<App />);
+    await screen.findByText('scenes of the router');
+    act(() => Toast.show({ type, text1: 'Judul', text2: 'Pesan dari server' }));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(screen.getByText('Judul')).toBeTruthy();
+    expect(screen.getByText('Pesan dari server')).toBeTruthy();
+    act(() => Toast.hide());
+  });
+});

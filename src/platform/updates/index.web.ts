@@ -1,0 +1,11 @@
+import type { Updates } from './types';
+
+export type { DownloadProgress, SyncOptions, UpdateStatus, Updates } from './types';
+
+/** A web build is always the current one: the server hands out the latest bundle. */
+export const updates: Updates = {
+  async sync(_options, onStatus) {
+    onStatus('UP_TO_DATE');
+    return 'UP_TO_DATE';
+  },
+};
