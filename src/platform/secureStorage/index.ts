@@ -4,10 +4,11 @@ import { checkName, type SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
-// Keychain (iOS) / Keystore-backed storage (Android). Items stay on this
-// device and are not restored from backups onto another one.
+// Keychain (iOS) / Keystore-backed storage (Android). Readable from the first
+// unlock after a reboot on, so a start in the background (a notification)
+// restores the secrets as a start in the foreground does.
 const options: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
 };
 
 export const secureStorage: SecureStorage = {
