@@ -25,8 +25,15 @@ const env = {
 };
 
 console.log(`Building the web app against ${env.EXPO_PUBLIC_API_URL} into ${out}/ ...`);
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-  env,
-  stdio: 'inherit',
-});
+// --clear: the bundler's cache is shared by every build on this machine and
+// keeps the EXPO_PUBLIC_* values it inlined, so a build for another port
+// would otherwise talk to that port's server.
+const r = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
+  {
+    env,
+    stdio: 'inherit',
+  },
+);
 process.exit(r.status ?? 1);
