@@ -1,0 +1,147 @@
+// Uploads against the local server, sent by the app's web uploader (the same
+// fetch/FormData path the browser takes) and judged as the app judges them.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { judgeUpload } from '../../src/actions/uploadOutcome';
+import { uploader } from '../../src/platform/upload/index.web';
+import { startServer, type RunningServer } from '../core/app';
+import { issueToken } from '../core/token';
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6]);
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n');
+const dataUrl = (type: string, body: Buffer) => `data:${type};base64,${body.toString('base64')}`;
+
+let server: RunningServer;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
+  base = `http://127.0.0.1:${server.port}`;
+  token = issueToken(server.app.state.userByEmail('employee@demo.tovani.id')!);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.app.state.reset();
+  server.app.control!.reset();
+  delete process.env.SERVER_UPLOAD_LIMIT;
+});
+
+function send(file: string, fileName: string, type?: string, url = `${base}/v1/uploads`) {
+  return uploader.send({
+    url,
+    headers: { Accept: 'application/json', Authorization: token, 'X-Channel': 'cust_mobile_app' },
+    field: 'uploadfile',
+    file,
+    fileName,
+    type,
+  });
+}
+
+describe('POST /v1/uploads', () => {
+  it('stores an image under /files/ by its content and answers its path', async () => {
+    const reply = await send(dataUrl('image/jpeg', JPEG), '../../etc/passwd.html');
+    const outcome = judgeUpload(reply, 'image');
+    expect(outcome.toast).toBeUndefined();
+    const path = (outcome.result as { data: { file_path: string } }).data.file_path;
+    expect(path).toMatch(/^\/uploads\/[0-9a-f-]{36}\.jpg$/);
+    const stored = await fetch(`${base}/files${path}`);
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await stored.arrayBuffer())).toEqual(JPEG);
+  });
+
+  it('stores a PDF as application/pdf under its own extension', async () => {
+    const outcome = judgeUpload(
+      await send(dataUrl('application/pdf', PDF), 'Nota.pdf', 'application/pdf'),
+      'pdf',
+    );
+    expect((outcome.result as { data: { file_path: string } }).data.file_path).toMatch(/\.pdf$/);
+  });
+
+  it.each<[string, () => unknown, Buffer, string, { text1: string; text2?: string }]>([
+    [
+      'above the size limit (413)',
+      () => void (process.env.SERVER_UPLOAD_LIMIT = '5'),
+      JPEG,
+      'image',
+      { text1: 'Upload Image Failed', text2: 'Images Too Large' },
+    ],
+    [
+      'neither image nor PDF',
+      () => undefined,
+      Buffer.from('<html><script>x</script>'),
+      'image',
+      { text1: 'Upload Image Failed', text2: 'Berkas harus berupa gambar atau PDF' },
+    ],
+    [
+      '200 without a path',
+      () =>
+        server.app.control!.addRule({
+          method: 'POST',
+          path: '/v1/uploads',
+          kind: 'err200',
+          times: 1,
+          delay: 0,
+        } as never),
+      JPEG,
+      'image',
+      { text1: 'Upload Image Failed' },
+    ],
+    [
+      'a reply that is not JSON',
+      () =>
+        server.app.control!.addRule({
+          method: 'POST',
+          path: '/v1/uploads',
+          kind: 'nonjson500',
+          times: 1,
+          delay: 0,
+        } as never),
+      PDF,
+      'pdf',
+      { text1: 'Upload PDF Failed' },
+    ],
+  ])('%s: failed with its toast', async (_name, arrange, body, kind, toast) => {
+    await arrange();
+    const outcome = judgeUpload(
+      await send(dataUrl('application/octet-stream', body), 'f'),
+      kind as 'image',
+    );
+    expect(outcome.result).toBe(false);
+    expect(outcome.toast).toMatchObject(toast);
+  });
+
+  it('refuses an upload without a valid token', async () => {
+    const reply = await uploader.send({
+      url: `${base}/v1/uploads`,
+      headers: { Accept: 'application/json' },
+      field: 'uploadfile',
+      file: dataUrl('image/jpeg', JPEG),
+      fileName: 'a.jpg',
+    });
+    expect(reply).toMatchObject({ kind: 'reply', status: 401 });
+    expect(judgeUpload(reply, 'image').result).toBe(false);
+  });
+
+  it('counts a dropped connection as a failure with the failure text', async () => {
+    const dropper = http.createServer((req) => req.socket.destroy());
+    await new Promise<void>((r) => dropper.listen(0, '127.0.0.1', r));
+    const { port } = dropper.address() as AddressInfo;
+    try {
+      const reply = await send(
+        dataUrl('image/jpeg', JPEG),
+        'a.jpg',
+        undefined,
+        `http://127.0.0.1:${port}/v1/uploads`,
+      );
+      expect(reply.kind).toBe('failed');
+      const outcome = judgeUpload(reply, 'image');
+      expect(outcome.result).toBe(false);
+      expect(outcome.toast?.text1).toBe('Upload Image Failed');
+      expect(outcome.toast?.text2).toBeTruthy();
+    } finally {
+      dropper.close();
+    }
+  });
+});
