@@ -193,7 +193,10 @@ export function CustomTabView({
                   : tabStyle.defaultBottomBorderColor,
               }}
             >
-              <View style={[item.tabInnerContainerStyle, styles.tabInner, { width: tabWidth }]}>
+              <View
+                testID={`${testID}-tab-${item.key}-box`}
+                style={[item.tabInnerContainerStyle, styles.tabInner, { width: tabWidth }]}
+              >
                 {Icon ? (
                   <View
                     style={[

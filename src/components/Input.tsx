@@ -169,6 +169,7 @@ export function Input({
           }}
         />
         <Animated.View
+          testID="input-label-area"
           pointerEvents="box-none"
           style={[styles.labelArea, labelStyle, { transform: [{ translateY: labelShift }] }]}
         >

@@ -118,14 +118,13 @@ export function AppRouter() {
     setSignedInSource(() => signedIn.current);
   }, []);
 
-  // Links open scenes only after start-up routing has reached `main`.
+  // Links open scenes only once start-up routing has reached `main` with a
+  // token, and for as long as `main` stays in the stack.
   const syncLinkGate = useCallback(() => {
-    if (!signedIn.current) {
-      linkGate.close();
-      return;
-    }
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    if (root?.routes[root.index]?.name === MAIN) linkGate.open();
+    const inMain = !!root?.routes.some((route) => route.name === MAIN);
+    if (signedIn.current && inMain) linkGate.open();
+    else linkGate.close();
   }, []);
 
   useEffect(syncLinkGate, [hasToken, syncLinkGate]);
@@ -140,7 +139,13 @@ export function AppRouter() {
     return () => subscription.remove();
   }, []);
 
-  useEffect(() => () => clearPendingNavigation(), []);
+  useEffect(
+    () => () => {
+      clearPendingNavigation();
+      linkGate.close();
+    },
+    [],
+  );
 
   const onStateChange = useCallback(
     (_state: NavigationState | undefined) => {

@@ -64,8 +64,12 @@ export function resolveLink(
 }
 
 /** Opens the scene a link names, without parameters; answers whether it did. */
-export function openLink(url: string, user: RoleUser | null | undefined): boolean {
-  const target = resolveLink(url, deepLinkPrefix, { gateOpen: linkGate.isOpen(), user });
+export function openLink(
+  url: string,
+  user: RoleUser | null | undefined,
+  prefix: string = deepLinkPrefix,
+): boolean {
+  const target = resolveLink(url, prefix, { gateOpen: linkGate.isOpen(), user });
   if (!target) return false;
   if (target.kind === 'tab') Navigation.switchTab(target.name);
   else Navigation.push(target.name);

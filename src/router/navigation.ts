@@ -142,7 +142,7 @@ const act = {
       return;
     }
     navigationRef.dispatch({
-      ...CommonActions.navigate({ name: MAIN, params: { screen: tab, params }, pop: true }),
+      ...CommonActions.navigate(MAIN, { screen: tab, params }, { pop: true }),
       target: root.key,
     });
   },

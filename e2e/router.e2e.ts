@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, resetServer } from './support/control';
+import { signInAs } from './support/seed';
+
+const ALL_TABS = ['Beranda', 'Reimburse', 'Persetujuan', 'Kas', 'Lainnya'];
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+async function expectTabs(page: Page, visible: string[]) {
+  await expect(tab(page, 'Beranda')).toBeVisible();
+  for (const label of ALL_TABS) {
+    if (visible.includes(label)) await expect(tab(page, label)).toBeVisible();
+    else await expect(tab(page, label)).toHaveCount(0);
+  }
+}
+
+/** Lainnya -> "Profil Saya" -> back by `goBack`, ending on the Lainnya tab again. */
+async function profileRoundTrip(page: Page, goBack: () => Promise<unknown>) {
+  await tab(page, 'Lainnya').click();
+  await expect(page).toHaveURL(/\/others$/);
+  await page.getByText('Profil Saya', { exact: true }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(tab(page, 'Lainnya')).toBeHidden();
+  await goBack();
+  await expect(page).toHaveURL(/\/others$/);
+  await expect(tab(page, 'Lainnya')).toHaveAttribute('aria-selected', 'true');
+}
+
+const roles = [
+  { who: 'employee', account: DEMO.employee, tabs: ['Beranda', 'Reimburse', 'Lainnya'] },
+  {
+    who: 'superior',
+    account: DEMO.superior,
+    tabs: ['Beranda', 'Reimburse', 'Persetujuan', 'Lainnya'],
+  },
+  { who: 'finance', account: DEMO.finance, tabs: ['Beranda', 'Reimburse', 'Kas', 'Lainnya'] },
+  { who: 'owner', account: DEMO.owner, tabs: ALL_TABS },
+];
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+for (const { who, account, tabs } of roles) {
+  test(`the ${who} sees their tabs and goes to a scene and back`, async ({ page, request }) => {
+    await signInAs(page, request, account.email, account.password);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expectTabs(page, tabs);
+
+    // Every tab opens and shows its path.
+    for (const label of tabs.slice(1)) {
+      await tab(page, label).click();
+      await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    }
+
+    await profileRoundTrip(page, () => page.goBack());
+    await profileRoundTrip(page, () =>
+      page.getByTestId('back-button').locator('visible=true').click(),
+    );
+  });
+}
+
+test("the browser's back button goes from a tab to Beranda, then leaves the client", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO.finance.email, DEMO.finance.password);
+  await page.goto('/');
+  await tab(page, 'Kas').click();
+  await expect(page).toHaveURL(/\/cash$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+  // The page before the client was the seeding page.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/health$/);
+});
+
+test('a typed address opens no scene and shows no parameters', async ({ page, request }) => {
+  await signInAs(page, request, DEMO.owner.email, DEMO.owner.password);
+  await page.goto('/setting_employees?navigateFrom=x&data=%7B%7D');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expectTabs(page, ALL_TABS);
+});
