@@ -14,7 +14,14 @@ import {
 } from 'react-native';
 
 import { containRect, dragCorner, moveRect, toSourceRect } from './cropMath';
-import { currentCrop, settleCrop, subscribeCrop } from './cropRequests';
+import {
+  currentCrop,
+  newHostId,
+  registerHost,
+  settleCrop,
+  subscribeCrop,
+  topHost,
+} from './cropRequests';
 import type { Corner, CropRequest, Rect } from './types';
 
 const BAR = 72;
@@ -72,7 +79,10 @@ function gesture(
 /** Draws the open crop request; screens that crop render one of these. */
 export function CropperHost() {
   const open = useSyncExternalStore(subscribeCrop, currentCrop, currentCrop);
-  if (!open) return null;
+  const top = useSyncExternalStore(subscribeCrop, topHost, topHost);
+  const [host] = useState(newHostId);
+  useEffect(() => registerHost(host), [host]);
+  if (!open || host !== top) return null;
   return <CropView key={open.request.path} request={open.request} />;
 }
 

@@ -34,3 +34,26 @@ export function subscribeCrop(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+// Several screens of the stack may hold a host; only the last one mounted
+// (the screen on top) draws the request.
+let hosts: number[] = [];
+let nextHost = 1;
+
+export function newHostId(): number {
+  return nextHost++;
+}
+
+/** Puts a host on top; the returned function takes it away. */
+export function registerHost(id: number): () => void {
+  hosts = [...hosts.filter((h) => h !== id), id];
+  emit();
+  return () => {
+    hosts = hosts.filter((h) => h !== id);
+    emit();
+  };
+}
+
+export function topHost(): number | undefined {
+  return hosts[hosts.length - 1];
+}

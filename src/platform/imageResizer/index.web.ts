@@ -1,5 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { AppConfig } from '../../config/AppConfig';
+
 import { fitIntoBox } from './fit';
 import type { ImageResizer, ResizeRequest, ResizedImage, Size } from './types';
 
@@ -46,3 +48,9 @@ export const imageResizer: ImageResizer = {
     };
   },
 };
+
+// Development builds let the receipts benchmark (bench/receipts.ts) reach the
+// resizer from the page.
+if (AppConfig.env === 'development' && typeof window !== 'undefined') {
+  (window as unknown as { __receiptBench?: unknown }).__receiptBench = { imageResizer };
+}
