@@ -6,6 +6,7 @@ import { AppRouter } from './AppRouter';
 import { linkGate, openLink } from './linking';
 import { Navigation, handleBackPress, navigationRef } from './navigation';
 import { useRequiredParams, useSceneParams } from './SceneHost';
+import { STACK_SCENES, TAB_KEYS } from './sceneTable';
 import { makeTestStore, users, WithStore } from './testSupport';
 
 // Each scene draws its name and counts its mounts, so remounts can be seen.
@@ -126,6 +127,24 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-others'));
     fireEvent.press(screen.getByTestId('tab-dashboard'));
     expect(store.getState().beranda.tabIndex).toBe(0);
+  });
+});
+
+describe('scene table', () => {
+  it('opens every scene under its key for a user who may see them all', () => {
+    start(users.owner);
+    const opened = STACK_SCENES.filter((scene) => {
+      act(() => Navigation.push(scene, { uri: 'x' }));
+      advance();
+      const current = Navigation.currentScene();
+      act(() => Navigation.reset('main'));
+      return current === scene;
+    });
+    expect(opened).toEqual([...STACK_SCENES]);
+    for (const scene of TAB_KEYS) {
+      act(() => Navigation.switchTab(scene));
+      expect(Navigation.currentScene()).toBe(scene === 'dashboard' ? '_dashboard' : scene);
+    }
   });
 });
 
