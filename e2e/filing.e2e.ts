@@ -75,6 +75,21 @@ test('an employee files a claim with a gallery image and a PDF from the document
 }) => {
   await openForm(page, 'Perjalanan Dinas');
   await fillForm(page, '1250000');
+
+  // The date: today at first; the 1st of this month picked in the calendar.
+  const first = new Date();
+  first.setDate(1);
+  const weekday = first.toLocaleDateString('en-US', { weekday: 'long' });
+  const month = first.toLocaleDateString('en-US', { month: 'long' });
+  const label = `${weekday} 1 ${month} ${first.getFullYear()}`;
+  const firstIso = `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-01`;
+  await page.getByTestId('date-open').click();
+  await page.getByRole('button', { name: label, exact: false }).first().click();
+  await expect(page.getByTestId('date-input')).toHaveValue(
+    `${weekday}, 01 ${month.slice(0, 3)} ${first.getFullYear()}`,
+  );
+  await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+
   await expect(page.getByTestId('amount-input')).toHaveValue('Rp1.250.000');
 
   // Receipts: one image from the gallery, one PDF from the documents.
@@ -123,7 +138,7 @@ test('an employee files a claim with a gallery image and a PDF from the document
     merchant: 'Hotel Santika',
     project: '',
   });
-  expect(body.reimb_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(body.reimb_date).toBe(firstIso);
   const claims = await peekState<PeekClaim[]>(request, 'claims');
   const filed = claims.reduce((a, b) => (b.id > a.id ? b : a));
   expect(filed).toMatchObject({ merchant: 'Hotel Santika', co_cat_id: 5 });

@@ -5,6 +5,7 @@ import { Endpoints } from '../config/Endpoints';
 import { Navigation } from '../router/navigation';
 import type { AppThunk } from '../store';
 import { Api, pathSegment, type ApiDispatch, type ApiEnvelope } from '../utilities/api';
+import { latestOnlyFor } from './latestOnly';
 import type {
   Id,
   Reimbursement,
@@ -44,6 +45,23 @@ export interface OwnListQuery {
   keyword?: string;
 }
 
+/** The sequence of own-list fetches; a reply older than one already shown is dropped. */
+export const ownListRequests = latestOnlyFor('reimbursement');
+
+/** The sequence of journey fetches; a late reply of an earlier claim is dropped. */
+export const activityRequests = latestOnlyFor('activity');
+// The claim whose journey the store holds or is being fetched.
+let activityClaim: Id | undefined;
+
+/** Takes the request's ticket when it is dispatched, not when it is built. */
+function withTicket(
+  requests: typeof ownListRequests,
+  build: (ticket: number) => (dispatch: ApiDispatch, getState: () => unknown) => unknown,
+): AppThunk {
+  return ((dispatch: ApiDispatch, getState: () => unknown) =>
+    build(requests.issue())(dispatch, getState)) as unknown as AppThunk;
+}
+
 /** The signed-in user's own claims, newest first. A second argument is ignored. */
 export function fetchReimbursement(query: OwnListQuery, _ignored?: unknown): AppThunk {
   const params: Record<string, unknown> = {
@@ -58,19 +76,25 @@ export function fetchReimbursement(query: OwnListQuery, _ignored?: unknown): App
     setLoading(dispatch, false);
     dispatch({ type: Dispatches.SET_LOADING_GET_REIMBURSEMENT, payload: false });
   };
-  return Api.request(
-    [GET, ''],
-    params,
-    (reply: ApiEnvelope, dispatch, httpOk) => {
-      if (httpOk) dispatch({ type: Dispatches.SET_REIMBURSEMENT, payload: reply.data });
-      end(dispatch);
-    },
-    (_failure, dispatch) => end(dispatch),
-    (dispatch) => {
-      dispatch({ type: Dispatches.SET_LOADING_GET_REIMBURSEMENT, payload: true });
-      setLoading(dispatch, true);
-    },
-  ) as unknown as AppThunk;
+  return withTicket(ownListRequests, (ticket) =>
+    Api.request(
+      [GET, ''],
+      params,
+      (reply: ApiEnvelope, dispatch, httpOk) => {
+        const fresh = ownListRequests.arrive(ticket);
+        if (httpOk && fresh) dispatch({ type: Dispatches.SET_REIMBURSEMENT, payload: reply.data });
+        end(dispatch);
+      },
+      (_failure, dispatch) => {
+        ownListRequests.arrive(ticket);
+        end(dispatch);
+      },
+      (dispatch) => {
+        dispatch({ type: Dispatches.SET_LOADING_GET_REIMBURSEMENT, payload: true });
+        setLoading(dispatch, true);
+      },
+    ),
+  );
 }
 
 /** Loads one claim, stores it and opens its detail scene. */
@@ -101,22 +125,38 @@ export function fetchDetail(
   ) as unknown as AppThunk;
 }
 
-/** One claim's journey, oldest step first. */
+/**
+ * One claim's journey, oldest step first. Asking for another claim's journey
+ * first drops the one held, so a detail never shows the previous claim's
+ * steps; a late reply of an earlier request is dropped too.
+ */
 export function fetchActivity(id: Id): AppThunk {
   const target = {
     ...GET,
     path: `${endpoint.path}/${pathSegment(id)}/journeys?sort=asc&order=reimbursement_journeys.id`,
   };
-  return Api.request(
-    target,
-    {},
-    (reply: ApiEnvelope, dispatch, httpOk) => {
-      if (httpOk) dispatch({ type: Dispatches.SET_ACTIVITY, payload: reply.data });
-      setLoading(dispatch, false);
-    },
-    (_failure, dispatch) => setLoading(dispatch, false),
-    (dispatch) => setLoading(dispatch, true),
-  ) as unknown as AppThunk;
+  return withTicket(activityRequests, (ticket) =>
+    Api.request(
+      target,
+      {},
+      (reply: ApiEnvelope, dispatch, httpOk) => {
+        const fresh = activityRequests.arrive(ticket);
+        if (httpOk && fresh) dispatch({ type: Dispatches.SET_ACTIVITY, payload: reply.data });
+        setLoading(dispatch, false);
+      },
+      (_failure, dispatch) => {
+        activityRequests.arrive(ticket);
+        setLoading(dispatch, false);
+      },
+      (dispatch) => {
+        if (activityClaim !== id) {
+          activityClaim = id;
+          dispatch({ type: Dispatches.SET_ACTIVITY, payload: [] });
+        }
+        setLoading(dispatch, true);
+      },
+    ),
+  );
 }
 
 /** Files a new claim; the callback hears true on success only. */
