@@ -1,8 +1,8 @@
-// The web view has no native module under test.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 import { downloadName } from './PDFPreview';
 import { successTarget } from './SuccessPage';
+
+// The web view has no native module under test.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 describe('"Selesai" on the success page', () => {
   const state = (finance: unknown[] | null, persetujuan: unknown[] | null) => ({
