@@ -3,8 +3,19 @@
 // it above and change only its own line to `key: ScreenName,`.
 import type { ComponentType } from 'react';
 
+import { Login } from '../screens/account/Login';
+import { OnBoarding } from '../screens/account/OnBoarding';
+import { PIN } from '../screens/account/PIN';
+import { SplashScreen } from '../screens/account/SplashScreen';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { ChangePIN } from '../screens/account/ChangePIN';
+import { ForgotPass } from '../screens/account/ForgotPass';
+import { NewPassword } from '../screens/account/NewPassword';
+import { NotificationScreen } from '../screens/account/NotificationScreen';
+import { OTPScreen } from '../screens/account/OTPScreen';
+import { Others } from '../screens/account/Others';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { placeholder } from './Placeholder';
-import { SplashPlaceholder } from './SplashPlaceholder';
 import type { SceneKey } from './sceneTable';
 import { CustomCamera } from '../screens/reimbursement/CustomCamera';
 import { ImageChosenList } from '../screens/reimbursement/ImageChosenList';
@@ -18,30 +29,29 @@ import { SuccessPage } from '../screens/reimbursement/SuccessPage';
 export type SceneComponent = ComponentType<any>;
 
 const tab = { tab: true };
-const toLogin = { links: [{ label: 'Masuk', scene: 'login', replace: true }] };
 const othersMenu = { tab: true, links: [{ label: 'Profil Saya', scene: 'profile' }] };
 
 export const scenes: Record<SceneKey, SceneComponent> = {
-  _splash: SplashPlaceholder,
-  onboarding: placeholder('onboarding', 'Selamat Datang', toLogin),
+  _splash: SplashScreen,
+  onboarding: OnBoarding,
   dashboard: placeholder('dashboard', 'Beranda', tab),
   reimburse: RefundSubmission,
   persetujuan: placeholder('persetujuan', 'Persetujuan', tab),
   cash: placeholder('cash', 'Kas', tab),
-  others: placeholder('others', 'Lainnya', othersMenu),
-  login: placeholder('login', 'Login'),
-  newpassword: placeholder('newpassword', 'Kata Sandi Baru'),
-  otp: placeholder('otp', 'Verifikasi OTP'),
-  forgotpass: placeholder('forgotpass', 'Lupa Kata Sandi'),
+  others: Others,
+  login: Login,
+  newpassword: NewPassword,
+  otp: OTPScreen,
+  forgotpass: ForgotPass,
   refund_category: RefundSubmission,
   refund_form: RefundSubmissionForm,
   success_page: SuccessPage,
   reimburse_detail: placeholder('reimburse_detail', 'Detail Reimburse'),
-  profile: placeholder('profile', 'Profil Saya'),
+  profile: ProfileScreen,
   test: placeholder('test', 'Test'),
-  notification: placeholder('notification', 'Notifikasi'),
-  change_password: placeholder('change_password', 'Ubah Sandi'),
-  change_pin: placeholder('change_pin', 'Ubah PIN'),
+  notification: NotificationScreen,
+  change_password: ChangePassword,
+  change_pin: ChangePIN,
   setting_employees: placeholder('setting_employees', 'Karyawan'),
   awaiting_invitations: placeholder('awaiting_invitations', 'Menunggu Undangan'),
   search_employees: placeholder('search_employees', 'Cari Karyawan'),
@@ -54,7 +64,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   custom_camera: CustomCamera,
   image_list: ImageChosenList,
   pdf_preview: PDFPreview,
-  pin: placeholder('pin', 'PIN'),
+  pin: PIN,
   pin_payment: placeholder('pin_payment', 'PIN Pembayaran'),
   history: placeholder('history', 'Riwayat'),
   employee_detail: placeholder('employee_detail', 'Detail Karyawan'),

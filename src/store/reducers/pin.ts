@@ -1,6 +1,13 @@
 import { Dispatches } from '../../config/Dispatches';
 import { sliceReducer } from '../types';
 
+/**
+ * Wrong PINs typed in a row on the PIN log-in (bounds guessing). Kept with the
+ * rest of the slice so that a restart does not reset it; its type is outside
+ * the shared action table on purpose.
+ */
+export const SET_WRONG_PIN_COUNT = 'SET_WRONG_PIN_COUNT';
+
 /** The PIN key pair; `key` is replaced whole, so either field may be missing. */
 export interface PinKey {
   privateKey?: string;
@@ -16,6 +23,8 @@ export interface PinState {
   signature: string;
   nonce: string;
   pinActive: boolean;
+  /** Wrong PINs in a row; absent in entries kept by older builds (read as 0). */
+  wrongPinCount?: number;
 }
 
 export const initialPinState: PinState = {
@@ -27,6 +36,7 @@ export const initialPinState: PinState = {
   signature: '',
   nonce: '',
   pinActive: true,
+  wrongPinCount: 0,
 };
 
 export const pinReducers = sliceReducer(initialPinState, {
@@ -37,4 +47,5 @@ export const pinReducers = sliceReducer(initialPinState, {
   [Dispatches.SET_KEY]: (s, p) => ({ ...s, key: p }),
   [Dispatches.SET_LOADING_PIN]: (s, p) => ({ ...s, loadingPIN: p }),
   [Dispatches.SET_PIN_STATUS]: (s, p) => ({ ...s, pinActive: p }),
+  [SET_WRONG_PIN_COUNT]: (s, p) => ({ ...s, wrongPinCount: p }),
 });
