@@ -190,7 +190,10 @@ test('a receipt whose upload the server refuses shows the failure and stays out 
   expect(await requestLog(request, { method: 'POST', path: '/v1/reimbursements' })).toHaveLength(0);
 });
 
-test('the form refuses an amount below 10000', async ({ page, request }) => {
+test('the form refuses an amount below 10000 and names missing fields until they change', async ({
+  page,
+  request,
+}) => {
   await openForm(page, 'Makan & Minum');
   await fillForm(page, '9999');
   const message = page.getByText('Minimal jumlah reimbursement adalah Rp10.000');
@@ -201,6 +204,15 @@ test('the form refuses an amount below 10000', async ({ page, request }) => {
   expect(await requestLog(request, { method: 'POST', path: '/v1/reimbursements' })).toHaveLength(0);
   await page.getByTestId('amount-input').fill('10000');
   await expect(message).toBeHidden();
+
+  // A missing merchant is named on the press and cleared by the next change of any field.
+  await page.getByTestId('merchant-input').fill('');
+  await page.getByTestId('send-claim').click();
+  const merchantMessage = page.getByText('Merchant wajib diisi');
+  await expect(merchantMessage).toBeVisible();
+  await page.getByTestId('description-input').fill('Makan siang tim');
+  await expect(merchantMessage).toBeHidden();
+  expect(await requestLog(request, { method: 'POST', path: '/v1/reimbursements' })).toHaveLength(0);
 });
 
 test('a camera shot is resized, uploaded, re-cropped, viewed and removed', async ({
