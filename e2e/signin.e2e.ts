@@ -128,7 +128,7 @@ test('the login form checks its fields before sending', async ({ page, request }
   await expect(password).toHaveAttribute('type', 'password');
 
   await page.getByText('Lupa Sandi?').click();
-  await expect(page.getByText('Lupa Kata Sandi').last()).toBeVisible();
+  await expect(page).toHaveURL(/\/forgotpass$/);
 });
 
 const DEVICE = 'e2e-pin-device';
