@@ -53,6 +53,14 @@ test('a new user passes onboarding, accepts the terms, signs in and sets up a PI
 }) => {
   await page.goto('/');
   await expect(page.getByText('Selamat Datang di Tovani')).toBeVisible();
+  // Swiping moves the bars: the second one lights up on the second page.
+  const opacity = (n: number) =>
+    page.getByTestId(`board-bar-${n}`).evaluate((e) => Number(getComputedStyle(e).opacity));
+  expect(await opacity(1)).toBe(1);
+  await page.getByTestId('board-1').hover();
+  await page.mouse.wheel(390, 0);
+  await expect.poll(() => opacity(2)).toBe(1);
+  expect(await opacity(1)).toBeCloseTo(0.2);
   await page.getByText('Selanjutnya').first().click();
 
   await expect(page.getByTestId('login-submit')).toBeDisabled();
