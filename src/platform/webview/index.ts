@@ -14,7 +14,9 @@ export function WebPageView({ uri, title, style, testID }: WebPageViewProps): Re
     testID,
     accessibilityLabel: title,
     originWhitelist: ['https://*', 'http://*'],
-    onShouldStartLoadWithRequest: (req: { url: string }) => isWebPageAddress(req.url),
+    // Frames inside the page may start blank; nothing else but web pages loads.
+    onShouldStartLoadWithRequest: (req: { url: string }) =>
+      isWebPageAddress(req.url) || req.url === 'about:blank',
     allowFileAccess: false,
     javaScriptCanOpenWindowsAutomatically: false,
     setSupportMultipleWindows: false,
