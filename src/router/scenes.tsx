@@ -29,7 +29,6 @@ import { SuccessPage } from '../screens/reimbursement/SuccessPage';
 export type SceneComponent = ComponentType<any>;
 
 const tab = { tab: true };
-const othersMenu = { tab: true, links: [{ label: 'Profil Saya', scene: 'profile' }] };
 
 export const scenes: Record<SceneKey, SceneComponent> = {
   _splash: SplashScreen,

@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { Dispatches } from '../config/Dispatches';
+
 import { alurPersetujuanReducers } from './reducers/alurPersetujuan';
 import { authReducers } from './reducers/auth';
 import { berandaReducers } from './reducers/beranda';
@@ -19,7 +21,7 @@ import { reimbursementReducers } from './reducers/reimbursement';
 import { reportReducers } from './reducers/report';
 
 // The seventeen slices, in their fixed order.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   auth: authReducers,
   category: categoryReducers,
   employee: emloyeeReducers,
@@ -38,5 +40,21 @@ export const rootReducer = combineReducers({
   categoryBalance: categoriesBalanceReducer,
   categoryRules: categoryRulesReducer,
 });
+
+/** The slices that outlive a sign-out (and a restart). */
+export const KEPT_SLICES = ['auth', 'pin'] as const;
+
+/**
+ * The slices, and the end of a session: on DESTROY_SESSION every slice but
+ * the kept ones starts again from its initial values, so nothing of one
+ * user's data is shown to the next.
+ */
+export const rootReducer: typeof slices = (state, action) => {
+  if (action.type === Dispatches.DESTROY_SESSION && state) {
+    const kept = Object.fromEntries(KEPT_SLICES.map((name) => [name, state[name]]));
+    return slices(kept as Parameters<typeof slices>[0], action);
+  }
+  return slices(state, action);
+};
 
 export type SlicesState = ReturnType<typeof rootReducer>;

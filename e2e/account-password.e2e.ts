@@ -1,0 +1,140 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  expectMain,
+  mailedCode,
+  openLogin,
+  openOthers,
+  signOutThroughMenu,
+  submitLogin,
+  toast,
+  typeCode,
+} from './account.support';
+import { DEMO, requestLog, resetServer } from './support/control';
+import { signInAs } from './support/seed';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const NEW_PASSWORD = 'Rahasia2024';
+
+test('a forgotten password is reset with the e-mailed code, and the new one signs in', async ({
+  page,
+  request,
+}) => {
+  await openLogin(page);
+  await page.getByText('Lupa Sandi?', { exact: true }).click();
+
+  // Checked on the button only.
+  await page.getByTestId('forgot-submit').click();
+  await expect(page.getByText('Email wajib diisi', { exact: true })).toBeVisible();
+  await page.getByTestId('forgot-email').fill('employee@demo');
+  await page.getByTestId('forgot-submit').click();
+  await expect(page.getByText('Format email tidak valid', { exact: true })).toBeVisible();
+  expect(await requestLog(request, { path: '/v1/auths/forgot-password' })).toHaveLength(0);
+
+  await page.getByTestId('forgot-email').fill(DEMO.employee.email);
+  await page.getByTestId('forgot-submit').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await expect(page.getByTestId('otp-countdown')).toHaveText(/^0[12]:\d\d$/);
+
+  // Three boxes are not a code.
+  const code = await mailedCode(request, DEMO.employee.email);
+  await typeCode(page, code.slice(0, 3));
+  await page.getByTestId('otp-submit').click();
+  await expect(page.getByText('OTP wajib diisi', { exact: true })).toBeVisible();
+  expect(await requestLog(request, { path: '/v1/auths/verify-otp' })).toHaveLength(0);
+
+  // A wrong code: the server's message, and the screen stays.
+  const wrong = code[3] === '9' ? '0' : String(Number(code[3]) + 1);
+  await page.getByTestId('otp-box-4').fill(wrong);
+  await page.getByTestId('otp-submit').click();
+  await expect(toast(page, 'error', 'Kode verifikasi salah')).toBeVisible();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+
+  await page.getByTestId('otp-box-4').fill(code[3]!);
+  await page.getByTestId('otp-submit').click();
+  await expect(page.getByTestId('new-password-screen')).toBeVisible();
+
+  await page.getByTestId('new-password-submit').click();
+  await expect(page.getByText('Kata sandi baru wajib diisi', { exact: true })).toBeVisible();
+  await expect(page.getByText('Konfirmasi kata sandi wajib diisi', { exact: true })).toBeVisible();
+  await page.getByTestId('new-password').fill('rahasia2024');
+  await page.getByTestId('new-password-confirm').fill('rahasia2024');
+  await page.getByTestId('new-password-submit').click();
+  await expect(page.getByText('kata sandi tidak sesuai kriteria', { exact: true })).toBeVisible();
+  await page.getByTestId('new-password').fill(NEW_PASSWORD);
+  await page.getByTestId('new-password-confirm').fill(`${NEW_PASSWORD}x`);
+  await page.getByTestId('new-password-submit').click();
+  await expect(page.getByText('Konfirmasi kata sandi tidak sesuai', { exact: true })).toBeVisible();
+  await page.getByTestId('new-password-confirm').fill(NEW_PASSWORD);
+  await page.getByTestId('new-password-submit').click();
+
+  await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
+  const [sent] = await requestLog(request, { path: '/v1/auths/reset-password' });
+  expect(sent.body).toEqual({
+    email: DEMO.employee.email,
+    password: NEW_PASSWORD,
+    confirm_password: NEW_PASSWORD,
+    otp: code,
+  });
+  await submitLogin(page, { email: DEMO.employee.email, password: NEW_PASSWORD });
+  // A user new to this device sets up a PIN: the sign-in went through.
+  await expect(page.getByText('Setup Pin', { exact: true })).toBeVisible();
+});
+
+test('a signed-in user changes the password, then signs in with the new one', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
+  await page.goto('/');
+  await expectMain(page);
+  await openOthers(page);
+  await page.getByTestId('others-change_password').click();
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+
+  // One keystroke judges the whole form.
+  await page.getByTestId('change-password-old').fill('x');
+  await expect(page.getByText('Sandi baru wajib diisi', { exact: true })).toBeVisible();
+  await expect(page.getByText('Konfirmasi sandi baru wajib diisi', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sandi saat ini wajib diisi', { exact: true })).toHaveCount(0);
+
+  // An underscore is no special character; an asterisk is.
+  await page.getByTestId('change-password-new').fill('Rahasia_2024');
+  await expect(page.getByText(/Minimal kata sandi adalah 8 karakter/)).toBeVisible();
+  await page.getByTestId('change-password-new').fill('Rahasia*2024');
+  await expect(page.getByText(/Minimal kata sandi adalah 8 karakter/)).toHaveCount(0);
+  await page.getByTestId('change-password-confirm').fill('Rahasia*2025');
+  await expect(
+    page.getByText('Konfirmasi sandi baru tidak sama dengan sandi baru', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('change-password-new').fill('Rahasia*2025');
+  await expect(
+    page.getByText('Konfirmasi sandi baru tidak sama dengan sandi baru', { exact: true }),
+  ).toHaveCount(0);
+
+  // The current password is the server's to judge.
+  await page.getByTestId('change-password-submit').click();
+  await expect(toast(page, 'error', 'Kata sandi saat ini salah')).toBeVisible();
+  await expect(page.getByTestId('change-password-new')).toHaveValue('Rahasia*2025');
+
+  await page.getByTestId('change-password-old').fill(DEMO.employee.password);
+  await page.getByTestId('change-password-submit').click();
+  await expect(toast(page, 'success', 'Anda berhasil merubah sandi')).toBeVisible();
+  for (const id of ['old', 'new', 'confirm']) {
+    await expect(page.getByTestId(`change-password-${id}`)).toHaveValue('');
+  }
+  await expect(page.getByTestId('input-error')).toHaveCount(0);
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+
+  await page.getByTestId('back-button').click();
+  await signOutThroughMenu(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await submitLogin(page, { email: DEMO.employee.email, password: DEMO.employee.password });
+  await expect(toast(page, 'error', 'Email atau password salah')).toBeVisible();
+  await submitLogin(page, { email: DEMO.employee.email, password: 'Rahasia*2025' });
+  // The same user as before on this device: straight to the tabs.
+  await expectMain(page);
+});

@@ -1,0 +1,116 @@
+// Password reset, step 3: the new password twice, sent with the code.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { resetPassword } from '../../actions/ForgotPasswordAction';
+import { Container } from '../../components/Container';
+import { CustomButton } from '../../components/CustomButton';
+import { Input } from '../../components/Input';
+import { SubContainer } from '../../components/SubContainer';
+import { Navigation } from '../../router/navigation';
+import { useRequiredParams } from '../../router/SceneHost';
+import { useAppDispatch } from '../../store';
+import { password as isPassword } from '../../utilities/ValidationHelper';
+import { FIELD_ICON_COLOR } from './ForgotPass.styles';
+import { styles } from './NewPassword.styles';
+
+export interface NewPasswordProps {
+  email?: string;
+  /** The four code characters, in box order. */
+  otp?: string;
+}
+
+/** The messages of the two fields for a press of the button (empty: none). */
+export function newPasswordMessages(password: string, confirm: string) {
+  return {
+    password:
+      password === ''
+        ? 'Kata sandi baru wajib diisi'
+        : isPassword(password)
+          ? ''
+          : 'kata sandi tidak sesuai kriteria',
+    confirm:
+      confirm === ''
+        ? 'Konfirmasi kata sandi wajib diisi'
+        : confirm === password
+          ? ''
+          : 'Konfirmasi kata sandi tidak sesuai',
+  };
+}
+
+export function NewPassword({ email, otp }: NewPasswordProps) {
+  const ready = useRequiredParams(email, otp);
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideConfirm, setHideConfirm] = useState(true);
+  const [errors, setErrors] = useState({ password: '', confirm: '' });
+
+  const handleConfirmResetPass = () => {
+    const messages = newPasswordMessages(password, confirm);
+    setErrors(messages);
+    if (messages.password || messages.confirm) return;
+    dispatch(
+      resetPassword(
+        { email: email ?? '', password, confirm_password: confirm, otp: otp ?? '' },
+        (done) => {
+          if (done) Navigation.push('login');
+        },
+      ),
+    );
+  };
+
+  const eye = (hidden: boolean) => (
+    <Ionicons name={hidden ? 'eye-off' : 'eye'} size={24} color={FIELD_ICON_COLOR} />
+  );
+  const lock = <Ionicons name="lock-closed-outline" size={22} color={FIELD_ICON_COLOR} />;
+
+  if (!ready) return null;
+  return (
+    <Container screenTitle={<Text style={styles.screenTitle}>Buat Sandi</Text>}>
+      <SubContainer bgcolor="white" enableScrollView>
+        <View style={styles.content} testID="new-password-screen">
+          <Text style={styles.intro}>
+            Kata sandi minimal harus 8 karakter, mengandung huruf kecil, besar dan angka
+          </Text>
+          <Input
+            label="Sandi baru"
+            value={password}
+            onChangeText={setPassword}
+            errorText={errors.password}
+            style={styles.field}
+            Icon={lock}
+            isPassword
+            secureTextEntry={hidePassword}
+            RightIcon={eye(hidePassword)}
+            rightCustomIcon
+            rightCustomAction={() => setHidePassword((h) => !h)}
+            testID="new-password"
+          />
+          <Input
+            label="Konfirmasi Sandi"
+            value={confirm}
+            onChangeText={setConfirm}
+            errorText={errors.confirm}
+            style={styles.field}
+            Icon={lock}
+            isPassword
+            secureTextEntry={hideConfirm}
+            RightIcon={eye(hideConfirm)}
+            rightCustomIcon
+            rightCustomAction={() => setHideConfirm((h) => !h)}
+            testID="new-password-confirm"
+          />
+          <CustomButton
+            text="Atur Ulang Sandi"
+            style={styles.button}
+            onPress={handleConfirmResetPass}
+            testID="new-password-submit"
+          />
+        </View>
+      </SubContainer>
+    </Container>
+  );
+}

@@ -1,0 +1,22 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+import { canSeeCash, type RoleUser } from '../../router/access';
+
+dayjs.extend(advancedFormat);
+
+/**
+ * The date line of a notification: "5th Mar 2024, 9:07 WIB", the hour from 1
+ * to 24 (the hour after midnight is 24). A time that cannot be read is shown
+ * as it came.
+ */
+export function notificationDate(created: unknown): string {
+  if (typeof created !== 'string' || created === '') return '';
+  const d = dayjs(created);
+  return d.isValid() ? `${d.format('Do MMM YYYY, k:mm')} WIB` : created;
+}
+
+/** The caller's mark for the claim detail: finance staff and owners open it as "finance". */
+export function detailCaller(user: RoleUser | null | undefined): string {
+  return canSeeCash(user) ? 'finance' : '';
+}
