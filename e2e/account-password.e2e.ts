@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   expectMain,
+  goBack,
   mailedCode,
   openLogin,
   openOthers,
@@ -129,7 +130,7 @@ test('a signed-in user changes the password, then signs in with the new one', as
   await expect(page.getByTestId('input-error')).toHaveCount(0);
   await expect(page.getByTestId('change-password-screen')).toBeVisible();
 
-  await page.getByTestId('back-button').click();
+  await goBack(page);
   await signOutThroughMenu(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await submitLogin(page, { email: DEMO.employee.email, password: DEMO.employee.password });

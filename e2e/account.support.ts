@@ -66,3 +66,8 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 export function toast(page: Page, kind: 'success' | 'error', message: string | RegExp) {
   return page.getByTestId(`toast-${kind}`).filter({ hasText: message });
 }
+
+/** The back arrow of the scene shown (scenes below keep theirs). */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+}

@@ -92,7 +92,9 @@ export function Others() {
                   color={entry.signOut ? SIGN_OUT_RED : themeColor.primary}
                 />
               </View>
-              <Text style={styles.label}>{entry.label}</Text>
+              <Text style={styles.label} testID="others-label">
+                {entry.label}
+              </Text>
             </TouchableOpacity>
           ))}
         </View>

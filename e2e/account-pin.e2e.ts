@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  expectMain,
+  goBack,
+  openLogin,
+  openOthers,
+  signOutThroughMenu,
+  submitLogin,
+  toast,
+  typePin,
+} from './account.support';
+import { DEMO, resetServer } from './support/control';
+import { readKeptState, signInAs } from './support/seed';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const FIRST_PIN = '246810';
+const NEW_PIN = '135790';
+
+async function openChangePin(page: Page) {
+  await openOthers(page);
+  await page.getByTestId('others-change_pin').click();
+  await expect(page.getByTestId('change-pin-screen')).toBeVisible();
+}
+
+test('a changed PIN signs in after sign-out, and the old one no longer does', async ({ page }) => {
+  await openLogin(page);
+  await submitLogin(page, DEMO.employee);
+  await expect(page.getByText('Setup Pin')).toBeVisible();
+  await typePin(page, FIRST_PIN);
+  await typePin(page, FIRST_PIN);
+  await expectMain(page);
+
+  await openChangePin(page);
+  await expect(page.getByRole('switch')).toBeChecked();
+  // A seventh digit is refused.
+  await page.getByTestId('change-pin-old').pressSequentially('1234567');
+  await expect(page.getByTestId('change-pin-old')).toHaveValue('123456');
+  await page.getByTestId('change-pin-new').fill(NEW_PIN);
+  await page.getByTestId('change-pin-confirm').fill(NEW_PIN);
+  await page.getByTestId('change-pin-submit').click();
+  await expect(
+    toast(page, 'error', 'PIN lama anda tidak tepat, harap masukkan PIN lama dengan benar'),
+  ).toBeVisible();
+
+  await page.getByTestId('change-pin-old').fill(FIRST_PIN);
+  await page.getByTestId('change-pin-submit').click();
+  await expect(toast(page, 'success', 'Anda berhasil merubah PIN')).toBeVisible();
+  await expect(page.getByTestId('change-pin-new')).toHaveValue('');
+
+  await goBack(page);
+  await signOutThroughMenu(page);
+  // The login hands over to the PIN login at once.
+  await expect(page.getByText('Input PIN')).toBeVisible();
+  await typePin(page, FIRST_PIN);
+  await expect(page.getByText('PIN yang anda masukan salah, silahkan coba lagi')).toBeVisible();
+  for (let i = 0; i < 6; i++) await page.getByTestId('pin-key-del').click();
+  await typePin(page, NEW_PIN);
+  await expectMain(page);
+});
+
+test('switching the PIN login off asks for the current PIN first', async ({ page, request }) => {
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password, {
+    pin: { pinSetup: true, pinActive: true, pinNumber: FIRST_PIN },
+  });
+  await page.goto('/');
+  await expectMain(page);
+  await openChangePin(page);
+
+  const toggle = page.getByRole('switch');
+  await expect(toggle).toBeChecked();
+  await toggle.click();
+  const sheet = page.getByTestId('pin-off-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(toggle).toBeChecked();
+
+  // "Batal" leaves it on.
+  await page.getByTestId('pin-off-cancel').click();
+  await expect(sheet).toBeHidden();
+  await expect(toggle).toBeChecked();
+
+  await toggle.click();
+  await page.getByTestId('pin-off-input').fill('111111');
+  await page.getByTestId('pin-off-confirm').click();
+  await expect(sheet.getByText('PIN yang anda masukan salah, silahkan coba lagi')).toBeVisible();
+  await page.getByTestId('pin-off-input').fill(FIRST_PIN);
+  await page.getByTestId('pin-off-confirm').click();
+  await expect(sheet).toBeHidden();
+  await expect(toggle).not.toBeChecked();
+  const kept = await readKeptState(page);
+  expect(kept?.pin).toMatchObject({ pinActive: false, pinNumber: FIRST_PIN });
+
+  // Off: signing out leads to the password login, not the PIN.
+  await goBack(page);
+  await signOutThroughMenu(page);
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page.getByText('Input PIN')).toHaveCount(0);
+});
