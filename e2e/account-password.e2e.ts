@@ -139,3 +139,42 @@ test('a signed-in user changes the password, then signs in with the new one', as
   // The same user as before on this device: straight to the tabs.
   await expectMain(page);
 });
+
+test('the code screen counts two minutes down, then sends a new code that works', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openLogin(page);
+  await page.getByText('Lupa Sandi?').click();
+  await page.getByTestId('forgot-email').fill(DEMO.employee.email);
+  await page.getByTestId('forgot-submit').click();
+  const countdown = page.getByTestId('otp-countdown');
+  await expect(countdown).toHaveText('02:00');
+  await expect(page.getByTestId('otp-resend')).toHaveCount(0);
+
+  await page.clock.runFor(1000);
+  await expect(countdown).toHaveText('01:59');
+  await page.clock.runFor(119_000);
+  await expect(countdown).toHaveCount(0);
+  const resend = page.getByTestId('otp-resend');
+  await expect(resend).toHaveText('Kirim ulang kode verifikasi');
+
+  const first = await mailedCode(request, DEMO.employee.email);
+  await typeCode(page, first);
+  // Typing moves on and stays on the last box; emptying a box moves back.
+  await expect(page.getByTestId('otp-box-4')).toBeFocused();
+  await page.getByTestId('otp-box-3').fill('');
+  await expect(page.getByTestId('otp-box-2')).toBeFocused();
+  await resend.click();
+  await expect(countdown).toHaveText('02:00');
+  await expect(toast(page, 'success', 'Kode verifikasi telah dikirim')).toBeVisible();
+  for (const i of [1, 2, 3, 4]) await expect(page.getByTestId(`otp-box-${i}`)).toHaveValue('');
+  await expect(page.getByTestId('otp-box-1')).toBeFocused();
+
+  const second = await mailedCode(request, DEMO.employee.email);
+  expect(second).not.toBe(first);
+  await typeCode(page, second);
+  await page.getByTestId('otp-submit').click();
+  await expect(page.getByTestId('new-password-screen')).toBeVisible();
+});
