@@ -24,6 +24,9 @@ import { RefundSubmission } from '../screens/reimbursement/RefundSubmission';
 import { RefundSubmissionForm } from '../screens/reimbursement/RefundSubmissionForm';
 import { SaldoTersedia } from '../screens/reimbursement/SaldoTersedia';
 import { SuccessPage } from '../screens/reimbursement/SuccessPage';
+import { Dashboard } from '../screens/reimbursement/Dashboard';
+import { ReimbursementDetail } from '../screens/reimbursement/ReimbursementDetail';
+import { PINPayment } from '../screens/approval/PINPayment';
 
 // Screens take the scene's parameters as their props.
 export type SceneComponent = ComponentType<any>;
@@ -33,7 +36,7 @@ const tab = { tab: true };
 export const scenes: Record<SceneKey, SceneComponent> = {
   _splash: SplashScreen,
   onboarding: OnBoarding,
-  dashboard: placeholder('dashboard', 'Beranda', tab),
+  dashboard: Dashboard,
   reimburse: RefundSubmission,
   persetujuan: placeholder('persetujuan', 'Persetujuan', tab),
   cash: placeholder('cash', 'Kas', tab),
@@ -45,7 +48,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   refund_category: RefundSubmission,
   refund_form: RefundSubmissionForm,
   success_page: SuccessPage,
-  reimburse_detail: placeholder('reimburse_detail', 'Detail Reimburse'),
+  reimburse_detail: ReimbursementDetail,
   profile: ProfileScreen,
   test: placeholder('test', 'Test'),
   notification: NotificationScreen,
@@ -64,7 +67,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   image_list: ImageChosenList,
   pdf_preview: PDFPreview,
   pin: PIN,
-  pin_payment: placeholder('pin_payment', 'PIN Pembayaran'),
+  pin_payment: PINPayment,
   history: placeholder('history', 'Riwayat'),
   employee_detail: placeholder('employee_detail', 'Detail Karyawan'),
   category_detail: placeholder('category_detail', 'Detail Kategori'),

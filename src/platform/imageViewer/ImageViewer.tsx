@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -13,10 +13,24 @@ import {
 import type { ImageViewerProps } from './types';
 
 // Full-screen pictures, paged sideways, opening at the given entry.
-export function ImageViewer({ images, index, visible, onClose }: ImageViewerProps) {
+export function ImageViewer({ images, index, visible, onClose, renderHeader }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<string>>(null);
   const start = Math.max(0, Math.min(index, images.length - 1));
+  // The picture on view, for the header; back to the first one on every opening.
+  const [onView, setOnView] = useState(start);
+  const [opening, setOpening] = useState({ visible, start });
+  if (opening.visible !== visible || opening.start !== start) {
+    setOpening({ visible, start });
+    setOnView(start);
+  }
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: { index: number | null }[] }) => {
+        const shown = viewableItems.find((item) => item.index !== null);
+        if (shown?.index !== undefined && shown.index !== null) setOnView(shown.index);
+      },
+  );
   useEffect(() => {
     if (visible && images.length > 0) {
       requestAnimationFrame(() => list.current?.scrollToIndex({ index: start, animated: false }));
@@ -34,25 +48,33 @@ export function ImageViewer({ images, index, visible, onClose }: ImageViewerProp
           initialScrollIndex={images.length ? start : undefined}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           keyExtractor={(uri, i) => `${i}:${uri}`}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
           renderItem={({ item, index: i }) => (
             <View style={{ width, height }} testID={`image-viewer-page-${i}`}>
               <Image source={{ uri: item }} style={styles.image} resizeMode="contain" />
             </View>
           )}
         />
-        <Pressable
-          onPress={onClose}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          testID="image-viewer-close"
-        >
-          <Ionicons name="close" size={28} color="#FFFFFF" />
-        </Pressable>
+        {renderHeader ? (
+          renderHeader(onView)
+        ) : (
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            testID="image-viewer-close"
+          >
+            <Ionicons name="close" size={28} color="#FFFFFF" />
+          </Pressable>
+        )}
       </View>
     </Modal>
   );
 }
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },

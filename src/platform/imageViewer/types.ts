@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface ImageViewerProps {
   /** Addresses of the pictures, in order. */
   images: string[];
@@ -5,4 +7,6 @@ export interface ImageViewerProps {
   index: number;
   visible: boolean;
   onClose(): void;
+  /** A header drawn over the pictures, given the position of the one on view; in place of the close button. */
+  renderHeader?: (index: number) => ReactNode;
 }

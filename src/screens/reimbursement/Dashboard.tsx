@@ -1,0 +1,154 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { fetchCategoriesBalance } from '../../actions/CategoryBalanceAction';
+import type { Reimbursement } from '../../actions/types/reimbursement';
+import { ClaimIllustration } from '../../assets/images/ReceiptPictures';
+import { Container } from '../../components/Container';
+import { CustomButton } from '../../components/CustomButton';
+import { SubContainer } from '../../components/SubContainer';
+import { Navigation } from '../../router/navigation';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { asList } from '../../utilities/MiscHelper';
+import { dashboardLoads } from './Dashboard.logic';
+import { styles } from './Dashboard.styles';
+import { Reimburse } from './Reimburse';
+
+function Skeleton() {
+  return (
+    <View testID="dashboard-skeleton">
+      {[0, 1, 2, 3].map((i) => (
+        <View key={i} style={[styles.skeleton, i === 0 && styles.skeletonFirst]} />
+      ))}
+    </View>
+  );
+}
+
+function EmptyState() {
+  return (
+    <View style={styles.empty} testID="dashboard-empty">
+      <ClaimIllustration />
+      <Text style={styles.emptyTitle}>Kamu belum memiliki reimbursement</Text>
+      <Text style={styles.emptyText}>
+        Kami akan menampilkan data reimbursement mu di halaman ini
+      </Text>
+      <CustomButton
+        text="Ajukan Reimburse Sekarang"
+        style={styles.emptyButton}
+        onPress={() => Navigation.push('refund_category')}
+        testID="dashboard-submit"
+      />
+    </View>
+  );
+}
+
+/** The home tab: greeting, search, balance link and the own claims by status. */
+export function Dashboard() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth.user);
+  const busy = useAppSelector((s) => s.auth.isLoading);
+  const claims = useAppSelector((s) => s.reimbursement.reimbursement) as Reimbursement[];
+  const loadingList = useAppSelector((s) => s.reimbursement.loadingGetData);
+  const fullName = useAppSelector((s) => s.employee.employeeProfile?.full_name);
+
+  const [search, setSearch] = useState('');
+  const [searchMode, setSearchMode] = useState(false);
+
+  useEffect(() => {
+    dashboardLoads(dispatch, user, search);
+    // The loads follow the text; the user is the one of this build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search]);
+
+  const handleLihatSaldo = () => {
+    dispatch(fetchCategoriesBalance({}, () => Navigation.push('saldo_tersedia')));
+  };
+
+  const topBar = searchMode ? (
+    <View style={styles.topBar}>
+      <View style={styles.searchBox}>
+        <Ionicons name="search" size={18} color="#9EA8C3" />
+        <TextInput
+          testID="dashboard-search"
+          style={styles.searchInput}
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Nama Karyawan"
+          placeholderTextColor="#9EA8C3"
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+      </View>
+      <TouchableOpacity
+        onPress={() => setSearchMode(false)}
+        accessibilityRole="button"
+        testID="dashboard-search-cancel"
+      >
+        <Text style={styles.cancel}>Batal</Text>
+      </TouchableOpacity>
+    </View>
+  ) : (
+    <View style={styles.topBar}>
+      <Text style={styles.title}>Beranda</Text>
+      <View style={styles.icons}>
+        <TouchableOpacity
+          style={styles.iconButton}
+          onPress={() => setSearchMode(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Cari"
+          testID="dashboard-search-open"
+        >
+          <Ionicons name="search" size={24} color="#FFFFFF" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.iconButton}
+          onPress={() => Navigation.push('notification')}
+          accessibilityRole="button"
+          accessibilityLabel="Notifikasi"
+          testID="dashboard-notifications"
+        >
+          <Ionicons name="notifications-outline" size={24} color="#FFFFFF" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+
+  const list = asList(claims) as Reimbursement[];
+  let area: React.ReactNode;
+  if (loadingList) area = <Skeleton />;
+  else if (list.length > 0) area = <Reimburse data={list} />;
+  else area = <EmptyState />;
+
+  return (
+    <Container customTopBar topBarComponent={topBar} disableDismissKeyboard>
+      <SubContainer>
+        <View style={styles.greeting} testID="dashboard-greeting">
+          <View style={styles.helloRow}>
+            <Ionicons name="hand-left-outline" size={14} color="#9EABC3" />
+            <Text style={styles.hello}>Halo</Text>
+          </View>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {typeof fullName === 'string' ? fullName : ''}
+            </Text>
+            {busy ? (
+              <ActivityIndicator size="small" color="#E88817" testID="saldo-spinner" />
+            ) : (
+              <TouchableOpacity
+                style={styles.saldo}
+                onPress={handleLihatSaldo}
+                accessibilityRole="button"
+                testID="dashboard-saldo"
+              >
+                <Text style={styles.saldoText}>Lihat Saldo</Text>
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+        <View style={styles.area}>{area}</View>
+      </SubContainer>
+    </Container>
+  );
+}
