@@ -9,6 +9,8 @@ import { WRONG_CURRENT_PIN } from './ChangePIN.logic';
 jest.mock('../../router/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn() },
 }));
+// Icons draw nothing here (their font loads asynchronously).
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 // eslint-disable-next-line import/first
@@ -18,9 +20,17 @@ const toast = Toast.show as jest.Mock;
 const push = Navigation.push as jest.Mock;
 
 beforeEach(() => {
+  // The fields' label animations run on timers; each step lets them finish.
+  jest.useFakeTimers();
   toast.mockReset();
   push.mockReset();
 });
+afterEach(() => jest.useRealTimers());
+
+async function settle(step: () => void) {
+  await act(async () => step());
+  await act(async () => jest.runOnlyPendingTimers());
+}
 
 function renderScreen(pin: { pinActive: boolean; pinNumber: string }): AppStore {
   const store = makeTestStore({ pin: { pinSetup: true, ...pin } });
@@ -35,11 +45,9 @@ function renderScreen(pin: { pinActive: boolean; pinNumber: string }): AppStore 
 const field = (id: string) => screen.getByTestId(id);
 const messages = () => screen.queryAllByTestId('input-error').map((n) => n.props.children);
 
-async function type(id: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(field(id), text);
-  });
-}
+const type = (id: string, text: string) => settle(() => fireEvent.changeText(field(id), text));
+const press = (id: string) => settle(() => fireEvent.press(field(id)));
+const flip = (on: boolean) => settle(() => fireEvent(field('pin-switch'), 'valueChange', on));
 
 describe('the change-PIN screen', () => {
   it('judges every field on each change, refuses a seventh digit and replaces the PIN', async () => {
@@ -63,7 +71,7 @@ describe('the change-PIN screen', () => {
     await type('change-pin-new', '999998');
     expect(messages()).toEqual([]);
 
-    await act(async () => fireEvent.press(field('change-pin-submit')));
+    await press('change-pin-submit');
     expect(store.getState().pin.pinNumber).toBe('999998');
     expect(toast).toHaveBeenLastCalledWith({
       type: 'custom_success',
@@ -82,7 +90,7 @@ describe('the change-PIN screen', () => {
     await type('change-pin-old', '111111');
     await type('change-pin-new', '222222');
     await type('change-pin-confirm', '222222');
-    await act(async () => fireEvent.press(field('change-pin-submit')));
+    await press('change-pin-submit');
     expect(toast).toHaveBeenLastCalledWith({
       type: 'custom_error',
       text1: 'Error',
@@ -94,22 +102,22 @@ describe('the change-PIN screen', () => {
 
   it('asks for the current PIN before switching the PIN login off', async () => {
     const store = renderScreen({ pinActive: true, pinNumber: '123456' });
-    await act(async () => fireEvent(field('pin-switch'), 'valueChange', false));
+    await flip(false);
     expect(store.getState().pin.pinActive).toBe(true);
 
     await type('pin-off-input', '654321');
-    await act(async () => fireEvent.press(field('pin-off-confirm')));
+    await press('pin-off-confirm');
     expect(screen.getByText('PIN yang anda masukan salah, silahkan coba lagi')).toBeTruthy();
     expect(store.getState().pin.pinActive).toBe(true);
 
     await type('pin-off-input', '123456');
-    await act(async () => fireEvent.press(field('pin-off-confirm')));
+    await press('pin-off-confirm');
     expect(store.getState().pin.pinActive).toBe(false);
     expect(store.getState().pin.pinNumber).toBe('123456');
     expect(screen.queryByTestId('pin-off-sheet')).toBeNull();
 
     // Switching on again with a PIN stored asks nothing and opens nothing.
-    await act(async () => fireEvent(field('pin-switch'), 'valueChange', true));
+    await flip(true);
     expect(store.getState().pin.pinActive).toBe(true);
     expect(push).not.toHaveBeenCalled();
   });
@@ -117,11 +125,11 @@ describe('the change-PIN screen', () => {
   it('opens the PIN set-up when the PIN login is on and no PIN is stored', async () => {
     const store = renderScreen({ pinActive: false, pinNumber: '' });
     expect(push).not.toHaveBeenCalled();
-    await act(async () => fireEvent(field('pin-switch'), 'valueChange', true));
+    await flip(true);
     expect(store.getState().pin.pinActive).toBe(true);
     expect(push).toHaveBeenCalledWith('pin', { navigateTo: 'setup', navigateBack: 'change_pin' });
     // Without a PIN there is nothing to ask for: it switches off at once.
-    await act(async () => fireEvent(field('pin-switch'), 'valueChange', false));
+    await flip(false);
     expect(store.getState().pin.pinActive).toBe(false);
   });
 });

@@ -75,7 +75,9 @@ function Photo({
       {uri ? (
         <Image source={{ uri }} style={imageStyle} testID={`${testID}-image`} />
       ) : (
-        <Ionicons name="person" size={48} color="#C5CBDA" testID={`${testID}-placeholder`} />
+        <View testID={`${testID}-placeholder`}>
+          <Ionicons name="person" size={48} color="#C5CBDA" />
+        </View>
       )}
     </View>
   );
