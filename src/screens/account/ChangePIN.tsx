@@ -2,7 +2,7 @@
 // only: the key pair registered with the server stays as it is.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Platform, Switch, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BottomSheet } from '../../components/BottomSheet';
@@ -26,6 +26,9 @@ export interface ChangePINProps {
 }
 
 const PIN_LENGTH = 6;
+
+// The web switch colours its knob when on from a prop of its own.
+const webKnob = (Platform.OS === 'web' ? { activeThumbColor: SWITCH_COLORS.knobOn } : {}) as object;
 
 export function ChangePIN(_props: ChangePINProps) {
   const dispatch = useAppDispatch();
@@ -137,6 +140,7 @@ export function ChangePIN(_props: ChangePINProps) {
               trackColor={{ false: SWITCH_COLORS.trackOff, true: SWITCH_COLORS.trackOn }}
               thumbColor={pinActive ? SWITCH_COLORS.knobOn : SWITCH_COLORS.knobOff}
               ios_backgroundColor={SWITCH_COLORS.iosBackground}
+              {...webKnob}
               accessibilityLabel="Aktifkan Pin"
               testID="pin-switch"
             />
