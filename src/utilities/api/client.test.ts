@@ -64,7 +64,9 @@ interface Harness {
   server: LocalServer;
   events: Event[];
   deps: ApiDeps & { log: jest.Mock; report: jest.Mock };
-  state: { auth: { token: string | null; deviceID: string | null } };
+  state: {
+    auth: { token: string | null; deviceID: string | null; user?: { email?: string } };
+  };
   dispatch: ApiDispatch;
 }
 
@@ -79,7 +81,7 @@ afterAll(() => h.server.close());
 beforeEach(() => {
   h.events = [];
   h.server.received.length = 0;
-  h.state = { auth: { token: 'tok-123', deviceID: 'dev-9' } };
+  h.state = { auth: { token: 'tok-123', deviceID: 'dev-9', user: { email: 'a@x.id' } } };
   h.dispatch = ((action: { type: string; payload: unknown }) => {
     h.events.push(action.type === 'SET_LOADING' ? `loading:${action.payload}` : action.type);
     return action;
@@ -105,6 +107,8 @@ interface Steps {
   withBefore?: boolean;
   successThrows?: boolean;
   extra?: RequestExtra | (() => void);
+  /** Changes the store while the request is on its way. */
+  inFlight?: () => void;
 }
 
 /** Runs one GET through the local server with steps that record themselves. */
@@ -130,7 +134,9 @@ async function run(reply: Reply, steps: Steps = {}) {
     () => void h.events.push('after'),
     (steps.extra ?? { callback: () => void h.events.push('callback') }) as RequestExtra,
   );
-  await thunk(h.dispatch, () => h.state);
+  const done = thunk(h.dispatch, () => h.state);
+  steps.inFlight?.();
+  await done;
   return { errorArgs };
 }
 
@@ -278,6 +284,33 @@ describe('request outcomes and the order of the steps', () => {
     expect(h.events).toEqual(expected);
   });
 
+  // A reply that comes back after its session ended must not refill the slices
+  // that the sign-out cleared; only the flags are lowered.
+  const dropped = ['loading:true', 'before', 'after', 'loading:false'];
+  it.each<[string, Reply, () => void, Event[]]>([
+    [
+      'signed out while on its way: dropped',
+      envelope(200, 'SUCCESS'),
+      () => (h.state = { auth: { token: null, deviceID: 'dev-9', user: { email: 'a@x.id' } } }),
+      dropped,
+    ],
+    [
+      'another user signed in while on its way: dropped, errors too',
+      envelope(400, 'ERR:X', 'no'),
+      () => (h.state = { auth: { token: 'tok-b', deviceID: 'dev-9', user: { email: 'b@x.id' } } }),
+      dropped,
+    ],
+    [
+      'a fresh token for the same user: kept',
+      envelope(200, 'SUCCESS'),
+      () => (h.state = { auth: { token: 'tok-2', deviceID: 'dev-9', user: { email: 'a@x.id' } } }),
+      ['loading:true', 'before', 'success:true', 'after', 'callback', 'loading:false'],
+    ],
+  ])('%s', async (_name, reply, inFlight, expected) => {
+    await run(reply, { inFlight });
+    expect(h.events).toEqual(expected);
+  });
+
   it('hands the exception to the error step and reports it without the body or the token', async () => {
     const { errorArgs } = await run({ status: 500, body: 'tok-123 <html>secret-body</html>' });
     expect(errorArgs).toHaveLength(1);
@@ -321,7 +354,7 @@ describe('what goes on the wire', () => {
       () => undefined,
     );
     const done = thunk(h.dispatch, () => h.state);
-    h.state = { auth: { token: 'later-token', deviceID: 'later' } }; // taken at dispatch
+    h.state = { auth: { token: 'later-token', deviceID: 'later', user: { email: 'a@x.id' } } }; // taken at dispatch
     await done;
 
     const [req] = h.server.received;

@@ -62,17 +62,35 @@ function messageOf(envelope: Record<string, unknown>): string | undefined {
   return typeof msg === 'string' ? msg : msg == null ? undefined : String(msg);
 }
 
-/** Token and device id as they stand in `auth` when the request is dispatched. */
-function readSession(getState: () => unknown): { token: string | null; deviceID: string | null } {
-  const state = getState();
-  const auth = isRecord(state) && isRecord(state.auth) ? state.auth : {};
-  return { token: presentText(auth.token), deviceID: presentText(auth.deviceID) };
+interface Session {
+  token: string | null;
+  deviceID: string | null;
+  email: string | null;
 }
 
-function fixedHeaders(
-  channel: string,
-  session: { token: string | null; deviceID: string | null },
-): Record<string, string> {
+/** Token, device id and user as they stand in `auth` when the request is dispatched. */
+function readSession(getState: () => unknown): Session {
+  const state = getState();
+  const auth = isRecord(state) && isRecord(state.auth) ? state.auth : {};
+  const user = isRecord(auth.user) ? auth.user : {};
+  return {
+    token: presentText(auth.token),
+    deviceID: presentText(auth.deviceID),
+    email: presentText(user.email),
+  };
+}
+
+/**
+ * A reply to a request sent inside a session that has since ended (sign-out, or
+ * another user signed in) belongs to nobody on screen: its steps must not refill
+ * the slices that the sign-out cleared.
+ */
+function sessionEnded(sent: Session, now: Session): boolean {
+  if (!sent.token) return false;
+  return !now.token || sent.email !== now.email;
+}
+
+function fixedHeaders(channel: string, session: Session): Record<string, string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -127,6 +145,11 @@ export function createRequest(deps: ApiDeps): ApiRequest {
         });
         const httpOk = response.status >= 200 && response.status <= 299;
         const text = await response.text();
+        if (sessionEnded(session, readSession(getState))) {
+          deps.log('reply dropped: its session has ended', where);
+          if (after) await after(dispatch);
+          return;
+        }
         const body = parseJson(text, `The reply to ${where}`, response.status);
         deps.log('requestBody', params);
         if (!isRecord(body)) {
