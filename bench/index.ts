@@ -5,6 +5,7 @@ type Case = () => Promise<{ run: () => Promise<void> }>;
 
 const cases: Record<string, Case> = {
   receipts: () => import('./receipts'),
+  dashboard: () => import('./dashboard'),
 };
 
 async function main() {

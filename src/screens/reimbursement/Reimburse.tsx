@@ -29,6 +29,31 @@ const getItemLayout = (_: unknown, index: number) => ({
 });
 const keyOf = (item: Reimbursement) => String(item.id);
 
+// What each tab draws, built once: its cards and its title, icon and colours.
+const RENDER_ITEM: ListRenderItem<Reimbursement>[] = STATUS_TABS.map(
+  (tab) =>
+    function renderCard({ item }) {
+      return <CardReimburseItem item={item} keyTitle={tab.key} navigateFrom="dashboard" />;
+    },
+);
+
+const TAB_LOOKS: Omit<TabViewItem, 'content'>[] = STATUS_TABS.map((tab, index) => ({
+  key: index,
+  tabTitle: tab.title,
+  tabIcon: function TabIcon({ color }: { color: string }) {
+    return <Ionicons name={TAB_ICONS[tab.key]} size={24} color={color} />;
+  },
+  tabIconStyle: { defaultColor: tab.color },
+  tabStyle: {
+    backgroundColor: tab.color,
+    defaultBackgroundColor: 'white',
+    bottomBorderColor: tab.color,
+    bottomBorderWidth: 2,
+  },
+  tabTitleStyle: styles.title,
+  tabTitleFocusedStyle: [styles.title, { color: tab.color }],
+}));
+
 export interface ReimburseProps {
   /** The own claims, newest first. */
   data: Reimbursement[];
@@ -50,51 +75,37 @@ export function Reimburse({ data }: ReimburseProps) {
     dispatch(setParamsFilterPersetujuan({}));
   }, [dispatch, user?.co_id, user?.emp_id]);
 
-  const tabs: TabViewItem[] = STATUS_TABS.map((tab, index) => {
-    const renderItem: ListRenderItem<Reimbursement> = ({ item }) => (
-      <CardReimburseItem item={item} keyTitle={tab.key} navigateFrom="dashboard" />
-    );
-    const Icon = ({ color }: { color: string }) => (
-      <Ionicons name={TAB_ICONS[tab.key]} size={24} color={color} />
-    );
-    return {
-      key: index,
-      tabTitle: tab.title,
-      tabIcon: Icon,
-      tabIconStyle: { defaultColor: tab.color },
-      tabStyle: {
-        backgroundColor: tab.color,
-        defaultBackgroundColor: 'white',
-        bottomBorderColor: tab.color,
-        bottomBorderWidth: 2,
-      },
-      tabTitleStyle: styles.title,
-      tabTitleFocusedStyle: [styles.title, { color: tab.color }],
-      content: (
-        <FlatList
-          testID={`status-list-${tab.key}`}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={lists[index]}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchData} />}
-        />
-      ),
-    };
-  });
+  const tabs = useMemo<TabViewItem[]>(
+    () =>
+      STATUS_TABS.map((tab, index) => ({
+        ...TAB_LOOKS[index]!,
+        content: (
+          <FlatList
+            testID={`status-list-${tab.key}`}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={lists[index]}
+            keyExtractor={keyOf}
+            renderItem={RENDER_ITEM[index]}
+            getItemLayout={getItemLayout}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={5}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchData} />}
+          />
+        ),
+      })),
+    [lists, refreshing, fetchData],
+  );
+  const onTabChange = useCallback((index: number) => dispatch(setTabIndex(index)), [dispatch]);
 
   return (
     <CustomTabView
       testID="status-tabs"
       dataContent={tabs}
       tabIndex={tabIndex}
-      setTabIndex={(index) => dispatch(setTabIndex(index))}
+      setTabIndex={onTabChange}
       contentContainerStyle={styles.content}
     />
   );
