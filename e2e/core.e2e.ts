@@ -124,7 +124,7 @@ test('"ERR:NEW VERSION" offers the update in the "New Update" alert', async ({ p
   });
   await openLogin(page);
   await submitLogin(page, DEMO.employee);
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'New Update' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('New Update')).toBeVisible();
   await expect(dialog.getByText('Update aplikasi Anda dengan versi terbaru.')).toBeVisible();

@@ -218,9 +218,12 @@ test('receipts open in the viewer and the PDF preview, and an image is saved', a
   const saved = page.waitForEvent('download');
   await page.getByTestId('viewer-download').click();
   expect((await saved).suggestedFilename()).toMatch(/^image_\d+\.png$/);
-  await expect(page.getByText('Image Downloaded Successfully.')).toBeAttached();
+  // The confirmation lies over the viewer and is pressed there.
+  const done = page.getByRole('dialog', { name: 'Image Downloaded Successfully.' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: 'OK' }).click();
+  await expect(done).toBeHidden();
   await page.getByTestId('viewer-back').click();
-  await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('detail-receipt-1').click();
   await expect(page.getByTestId('pdf-preview')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, themeColor } from '../../config/theme';
 import { closeAlert, currentAlert, subscribeAlerts } from './alertQueue';
@@ -31,42 +31,53 @@ export function WebAlertHost(): React.JSX.Element | null {
   }, [alertId, cancelable]);
 
   if (!alert) return null;
+  // Drawn in a modal of its own, opened after any sheet or viewer already on
+  // screen, so the alert always lies above them and can be read and pressed.
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Pressable
-        testID="alert-backdrop"
-        style={styles.backdrop}
-        accessible={false}
-        onPress={() => {
-          if (cancelable) closeAlert(alert.id);
-        }}
-      />
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={alert.title}
-        testID="alert-dialog"
-        style={styles.card}
-      >
-        <Text role="heading" style={styles.title}>
-          {alert.title}
-        </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              aria-label={button.text}
-              onPress={() => closeAlert(alert.id, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={[styles.buttonText, { color: buttonColor(button) }]}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => cancelable && closeAlert(alert.id)}
+    >
+      <View style={styles.layer} pointerEvents="box-none">
+        <Pressable
+          testID="alert-backdrop"
+          style={styles.backdrop}
+          accessible={false}
+          onPress={() => {
+            if (cancelable) closeAlert(alert.id);
+          }}
+        />
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={alert.title}
+          testID="alert-dialog"
+          style={styles.card}
+        >
+          <Text role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                aria-label={button.text}
+                onPress={() => closeAlert(alert.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, { color: buttonColor(button) }]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -26,8 +26,8 @@ afterEach(() => {
   container.remove();
 });
 
-const dialog = () => container.querySelector('[role="dialog"]');
-const buttons = () => Array.from(container.querySelectorAll('[role="button"]'));
+const dialog = () => document.querySelector('[data-testid="alert-dialog"]');
+const buttons = () => Array.from(dialog()?.querySelectorAll('[role="button"]') ?? []);
 const press = (label: string) =>
   act(() => {
     (buttons().find((b) => b.textContent === label) as HTMLElement).click();
@@ -63,9 +63,9 @@ describe('in-app alert on the web', () => {
     const onDismiss = jest.fn();
     show('T', 'M', [{ text: 'OK' }], { cancelable, onDismiss });
     act(() => {
-      (container.querySelector('[data-testid="alert-backdrop"]') as HTMLElement).click();
+      (document.querySelector('[data-testid="alert-backdrop"]') as HTMLElement).click();
     });
-    expect(container.querySelectorAll('[role="dialog"]')).toHaveLength(left);
+    expect(document.querySelectorAll('[data-testid="alert-dialog"]')).toHaveLength(left);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed);
   });
 

@@ -24,7 +24,7 @@ export const fileSystem: FileSystem = {
       if (/^https?:/i.test(uri)) {
         saved = await File.downloadFileAsync(uri, target);
       } else {
-        new File(uri).copy(target);
+        await new File(uri).copy(target, { overwrite: true });
         saved = target;
       }
       if (await Sharing.isAvailableAsync()) {
