@@ -1,3 +1,4 @@
+import { fileSystem } from '../fileSystem';
 import { savedFileName } from './fileName';
 import type { Download, WritePermission } from './types';
 
@@ -9,24 +10,8 @@ export function writePermissionNeeded(): boolean {
 }
 
 /** A browser download of the file at `address` under a safe name. */
-async function browserDownload(address: string, prefix: string): Promise<boolean> {
-  try {
-    const reply = await fetch(address);
-    if (!reply.ok) return false;
-    const blob = await reply.blob();
-    const href = URL.createObjectURL(blob);
-    const a = document.createElement('a');
-    a.href = href;
-    a.download = savedFileName(address, new Date(), prefix);
-    a.rel = 'noopener';
-    document.body.appendChild(a);
-    a.click();
-    a.remove();
-    setTimeout(() => URL.revokeObjectURL(href), 10_000);
-    return true;
-  } catch {
-    return false;
-  }
+function browserDownload(address: string, prefix: string): Promise<boolean> {
+  return fileSystem.saveDocument(address, savedFileName(address, new Date(), prefix));
 }
 
 // Web: files need no permission; every save is a browser download.

@@ -15,7 +15,9 @@ export const fileSystem: FileSystem = {
   },
   async saveDocument(uri: string, fileName: string): Promise<boolean> {
     try {
-      const blob = await (await fetch(uri)).blob();
+      const reply = await fetch(uri);
+      if (!reply.ok) return false;
+      const blob = await reply.blob();
       const href = URL.createObjectURL(blob);
       const a = document.createElement('a');
       a.href = href;
