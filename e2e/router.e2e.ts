@@ -15,6 +15,14 @@ async function expectTabs(page: Page, visible: string[]) {
   }
 }
 
+/** Each tab's label is drawn at its full line height, not squeezed by the bar. */
+async function expectLabelsDrawn(page: Page, labels: string[]) {
+  for (const label of labels) {
+    const box = await tab(page, label).getByText(label, { exact: true }).boundingBox();
+    expect(box?.height ?? 0, label).toBeGreaterThanOrEqual(10);
+  }
+}
+
 /** Lainnya -> "Profil Saya" -> back by `goBack`, ending on the Lainnya tab again. */
 async function profileRoundTrip(page: Page, goBack: () => Promise<unknown>) {
   await tab(page, 'Lainnya').click();
@@ -48,6 +56,7 @@ for (const { who, account, tabs } of roles) {
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
     await expectTabs(page, tabs);
+    await expectLabelsDrawn(page, tabs);
 
     // Every tab opens and shows its path.
     for (const label of tabs.slice(1)) {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -29,6 +30,14 @@ export const INPUT_ERROR_RED = 'rgba(240, 52, 52, 1)';
 export const INPUT_ERROR_BACKGROUND = 'rgba(240, 52, 52, 0.2)';
 const LABEL_GREY = '#757A86';
 const RAISE_MS = 150;
+
+/**
+ * Drops the browser's own focus ring from a text box on the web build: the
+ * fields draw their focus themselves, and the ring would stick out of their
+ * rounded boxes. The style type has no 'none', hence the cast.
+ */
+export const NO_FOCUS_RING: TextStyle | undefined =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -158,7 +167,7 @@ export function Input({
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize={isPassword ? undefined : autoCapitalize}
-          style={[styles.text, { height: normalize(multiline ? 100 : 64) }]}
+          style={[styles.text, NO_FOCUS_RING, { height: normalize(multiline ? 100 : 64) }]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

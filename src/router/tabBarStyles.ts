@@ -16,6 +16,9 @@ export const tabBarStyles = StyleSheet.create({
     elevation: 14,
   },
   label: {
+    // The label keeps its full line: on the web a flex child would otherwise
+    // be squeezed to nothing by the bar's fixed height.
+    flexShrink: 0,
     fontFamily: Fonts.mrSemiBold,
     fontStyle: 'normal',
     fontSize: fontPixel(10),

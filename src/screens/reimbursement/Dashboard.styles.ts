@@ -33,6 +33,8 @@ export const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // Without it the web text box keeps its own width and runs out of the field.
+    minWidth: 0,
     marginLeft: pixelSizeHorizontal(8),
     fontFamily: Fonts.mrRegular,
     fontSize: fontPixel(14),

@@ -7,6 +7,7 @@ import type { Reimbursement } from '../../actions/types/reimbursement';
 import { ClaimIllustration } from '../../assets/images/ReceiptPictures';
 import { Container } from '../../components/Container';
 import { CustomButton } from '../../components/CustomButton';
+import { NO_FOCUS_RING } from '../../components/Input';
 import { SubContainer } from '../../components/SubContainer';
 import { Navigation } from '../../router/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -71,7 +72,7 @@ export function Dashboard() {
         <Ionicons name="search" size={18} color="#9EA8C3" />
         <TextInput
           testID="dashboard-search"
-          style={styles.searchInput}
+          style={[styles.searchInput, NO_FOCUS_RING]}
           value={search}
           onChangeText={setSearch}
           placeholder="Nama Karyawan"
