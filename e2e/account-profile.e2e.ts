@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectMain, openOthers, toast } from './account.support';
 import { DEMO, forceReply, requestLog, resetServer } from './support/control';
@@ -24,6 +24,15 @@ async function jpeg(page: Page): Promise<Buffer> {
     return c.toDataURL('image/jpeg', 0.9);
   });
   return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+/** Whether the toast is on top at its own centre: nothing covers it and it is on the screen. */
+function onTop(toastBody: Locator): Promise<boolean> {
+  return toastBody.evaluate((body) => {
+    const box = body.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && body.contains(hit);
+  });
 }
 
 async function openProfile(page: Page) {
@@ -81,11 +90,14 @@ test('the own profile shows its three tabs and takes a new photo from the galler
   const editorImage = page.getByTestId('profile-editor-photo-image');
   await expect(editorImage).toBeVisible();
 
+  // The toast shown as the sheet closes stays on top once the sheet is gone.
   await page.getByTestId('profile-save').click();
-  await expect(toast(page, 'success', 'Anda berhasil merubah data pribadi')).toBeVisible();
+  const saved = toast(page, 'success', 'Anda berhasil merubah data pribadi');
   await expect(sheet).toBeHidden();
-  const [saved] = await requestLog(request, { method: 'PUT', path: '/v1/employee/update-photo' });
-  const path = (saved.body as { image_url: string }).image_url;
+  await expect(saved).toBeVisible();
+  await expect.poll(() => onTop(saved)).toBe(true);
+  const [update] = await requestLog(request, { method: 'PUT', path: '/v1/employee/update-photo' });
+  const path = (update.body as { image_url: string }).image_url;
   expect(path).toMatch(/^\//);
   // The header reloads with the new photo.
   await expect(page.getByTestId('profile-photo-image').locator('img')).toHaveAttribute(
@@ -116,6 +128,14 @@ test('a failed save keeps the sheet open with the error', async ({ page, request
     times: 1,
   });
   await page.getByTestId('profile-save').click();
-  await expect(toast(page, 'error', 'Foto tidak ditemukan, silakan unggah ulang')).toBeVisible();
+  const failed = toast(page, 'error', 'Foto tidak ditemukan, silakan unggah ulang');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('profile-sheet')).toBeVisible();
+  // The toast is drawn above the open sheet, not hidden beneath it, and its
+  // cross closes it there.
+  await expect.poll(() => onTop(failed)).toBe(true);
+  await failed.getByTestId('toast-close').click();
+  // Closed, it slides off the screen.
+  await expect.poll(() => onTop(failed)).toBe(false);
   await expect(page.getByTestId('profile-sheet')).toBeVisible();
 });

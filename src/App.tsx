@@ -3,14 +3,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from './components/MyToast';
 import { AppConfig } from './config/AppConfig';
 import { useAppFonts } from './config/fonts';
 import { AlertHost } from './platform/alert';
 import { errorReporting } from './platform/errorReporting';
 import { push } from './platform/push';
+import { AppToastHost } from './platform/toastLayer';
 import { AppRouter } from './router/AppRouter';
 import { StoreRoot } from './store';
 
@@ -50,10 +49,10 @@ function HideSplash(): null {
 
 /**
  * The root: nothing until the Poppins faces are loaded and the kept state is
- * restored; then the router and, over every scene, the toast host at the
- * bottom of the screen. Over-the-air updates need no wrapper here: the app
- * config turns automatic checks off, and the splash screen asks for the one
- * check of a run.
+ * restored; then the router and, over every scene and every open modal, the
+ * toast host at the bottom of the screen. Over-the-air updates need no wrapper
+ * here: the app config turns automatic checks off, and the splash screen asks
+ * for the one check of a run.
  */
 export default function App(): React.JSX.Element | null {
   const fontsReady = useAppFonts();
@@ -65,7 +64,7 @@ export default function App(): React.JSX.Element | null {
           <StoreRoot>
             <HideSplash />
             <AppRouter />
-            <Toast config={toastConfig} position="bottom" />
+            <AppToastHost />
           </StoreRoot>
           <AlertHost />
         </View>

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Fonts, themeColor } from '../config/theme';
+import { ModalToastHost } from '../platform/toastLayer';
 import {
   fontPixel,
   pixelSizeHorizontal,
@@ -92,6 +93,8 @@ export function BottomSheet({
           <View style={noPadding ? null : styles.content}>{visible ? content : null}</View>
         </View>
       </KeyboardAvoidingView>
+      {/* Toasts lie above the sheet while it is open. */}
+      {visible ? <ModalToastHost /> : null}
     </Modal>
   );
 }

@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { ModalToastHost } from '../toastLayer';
 import { containRect, dragCorner, moveRect, toSourceRect } from './cropMath';
 import {
   currentCrop,
@@ -261,6 +262,7 @@ function CropView({ request }: { request: CropRequest }) {
           </Pressable>
         </View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

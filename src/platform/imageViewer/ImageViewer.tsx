@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { ModalToastHost } from '../toastLayer';
 import type { ImageViewerProps } from './types';
 
 // Full-screen pictures, paged sideways, opening at the given entry.
@@ -70,6 +71,7 @@ export function ImageViewer({ images, index, visible, onClose, renderHeader }: I
           </Pressable>
         )}
       </View>
+      {visible ? <ModalToastHost /> : null}
     </Modal>
   );
 }

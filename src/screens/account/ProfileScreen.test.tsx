@@ -11,6 +11,8 @@ jest.mock('../../router/navigation', () => ({
 // Icons draw nothing here (their font loads asynchronously).
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// With the toast calls stubbed, the sheet's own toast host has nothing to draw.
+jest.mock('../../platform/toastLayer', () => ({ ModalToastHost: () => null }));
 jest.mock('../../actions/EmployeeAction', () => ({
   getEmployeeProfile: jest.fn(() => ({ type: 'test/getEmployeeProfile' })),
   updateEmployeeProfile: jest.fn((body: unknown, done: (ok: boolean) => void) => {
