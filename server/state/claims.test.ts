@@ -421,6 +421,8 @@ describe('seed', () => {
       [SUPERIOR, { is_approve: 'true', approved: String(SUPERIOR) }],
       [SUPERIOR, { status: 'rejected_by_manager', approved: String(SUPERIOR) }],
       [OWNER, { status: 'pending', appv_by: String(OWNER) }],
+      [OWNER, { is_approve: 'true', approved: String(OWNER) }],
+      [OWNER, { status: 'rejected_by_manager', approved: String(OWNER) }],
       [FINANCE, { status: 'unpaid', company_id: '1' }],
       [FINANCE, { is_paid: 'true' }],
       [FINANCE, { status: 'rejected_by_finance' }],

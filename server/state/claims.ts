@@ -1134,6 +1134,7 @@ function buildSeedPlans(now: Date, opts: SeedOptions): SeedPlan[] {
     // A claim filed "today" is never later than now.
     return t > now ? new Date(now.getTime() - 3 * 3600000) : t;
   };
+  const hoursAgo = (h: number) => new Date(now.getTime() - h * 3600000);
   const { image1, image2, pdf } = SEED_RECEIPTS;
   const plan = (
     by: Id,
@@ -1259,6 +1260,14 @@ function buildSeedPlans(now: Date, opts: SeedOptions): SeedPlan[] {
     // Finance's own claims.
     plan(FINANCE, 4, 100000, 'Indihome', 'Internet kerja dari rumah', daysAgo(38), [approve()]),
     plan(FINANCE, 2, 60000, 'Solaria', 'Makan lembur tutup buku', daysAgo(65), [approve(), pay()]),
+    // Refused by the owner, so the owner's history of rejections is not empty. Filed
+    // last, so that every other seeded claim keeps its id.
+    {
+      ...plan(FINANCE, 4, 135000, 'Grab', 'Transport ke kantor pajak', hoursAgo(2), [
+        { do: 'rejected_by_manager', after: 30, note: 'Gunakan kendaraan kantor' },
+      ]),
+      quiet: true,
+    },
     // The owner has no superior: straight to payment.
     plan(OWNER, 5, 2500000, 'Hotel Mulia', 'Pertemuan investor', daysAgo(15)),
     plan(OWNER, 1, 500000, 'Silver Bird', 'Transport tamu', daysAgo(80), [pay()]),
