@@ -67,6 +67,24 @@ describe('MyCalendar', () => {
     expect(onSelectedDate).toHaveBeenCalledWith('2000-01-01');
   });
 
+  it('without an earliest day and month titles, offers days before 2000 and names months only in its header', () => {
+    const title = /\.header\.title$/;
+    const first = render(<MyCalendar showCalendar />);
+    expect(screen.queryAllByTestId(title, { includeHiddenElements: true }).length).toBeGreaterThan(
+      0,
+    );
+    first.unmount();
+    const onSelectedDate = jest.fn();
+    render(<MyCalendar showCalendar noMinDate hideMonthTitle onSelectedDate={onSelectedDate} />);
+    expect(screen.queryAllByTestId(title, { includeHiddenElements: true })).toHaveLength(0);
+    for (const year of ['2017', '2008', '1999']) {
+      fireEvent.press(screen.getByTestId('calendar-year'));
+      fireEvent.press(screen.getByTestId(`calendar-year-row-${year}`));
+    }
+    fireEvent.press(screen.getByTestId(day('1999-03-01')));
+    expect(onSelectedDate).toHaveBeenCalledWith('1999-03-01');
+  });
+
   it('clamps the day when a shorter month is picked', () => {
     jest.setSystemTime(new Date('2026-01-31T09:00:00'));
     const onSelectedDate = jest.fn();

@@ -66,6 +66,10 @@ export interface MyCalendarProps {
   end_date?: boolean;
   /** For the end calendar: the range's start, "YYYY-MM-DD". */
   after?: string;
+  /** Offer every day, without an earliest one. */
+  noMinDate?: boolean;
+  /** Month pages without their month title (the header's dropdowns name it). */
+  hideMonthTitle?: boolean;
   testID?: string;
 }
 
@@ -127,6 +131,8 @@ export function MyCalendar({
   onSelectedDate,
   end_date,
   after,
+  noMinDate,
+  hideMonthTitle,
   testID = 'calendar',
 }: MyCalendarProps) {
   const [start] = useState(() => dayjs());
@@ -136,7 +142,7 @@ export function MyCalendar({
   const [anchor, setAnchor] = useState(start.format('YYYY-MM-DD'));
 
   const yearRows = useMemo(() => yearRowsAround(year), [year]);
-  const minDate = minimumDate(end_date, after, anchor);
+  const minDate = noMinDate ? undefined : minimumDate(end_date, after, anchor);
   const monthName = dayjs(`${year}-${pad2(month)}-01`).format('MMMM');
 
   const markedDates = useMemo(
@@ -154,7 +160,7 @@ export function MyCalendar({
   );
 
   const onDayPress = (date: DateData) => {
-    if (date.dateString < minDate) return;
+    if (minDate !== undefined && date.dateString < minDate) return;
     onSelectedDate?.(date.dateString);
     setDay(pad2(date.day));
     setMonth(pad2(date.month));
@@ -187,7 +193,7 @@ export function MyCalendar({
       })}
       <View style={styles.calendarFrame}>
         <CalendarList
-          key={`${anchor}|${minDate}`}
+          key={`${anchor}|${minDate ?? ''}`}
           testID={`${testID}-list`}
           horizontal
           pagingEnabled
@@ -198,6 +204,7 @@ export function MyCalendar({
           minDate={minDate}
           markedDates={markedDates}
           hideArrows
+          renderHeader={hideMonthTitle ? () => null : undefined}
           hideExtraDays={false}
           onDayPress={onDayPress}
           onVisibleMonthsChange={onVisibleMonthsChange}

@@ -355,6 +355,8 @@ export function RefundSubmissionForm() {
         showCalendar={showCalendar}
         setShowCalendar={setShowCalendar}
         selectedDate={date}
+        noMinDate
+        hideMonthTitle
         onSelectedDate={(picked: string) => changeDay(dayjs(picked))}
       />
     </Container>
