@@ -210,8 +210,33 @@ describe('back button', () => {
     expect(Navigation.currentScene()).toBe(after);
   });
 
+  it.each([
+    ['the splash', [], '_splash'],
+    ['the PIN scene over the splash', ['pin'], 'pin'],
+  ])('leaves the client from %s at start, never skipping the PIN', (_, pushed, scene) => {
+    const store = makeTestStore({ auth: { token: 'token', user: users.employee } });
+    render(
+      <WithStore store={store}>
+        <AppRouter />
+      </WithStore>,
+    );
+    for (const next of pushed) act(() => Navigation.push(next));
+    let result = '';
+    act(() => {
+      result = handleBackPress();
+    });
+    expect(result).toBe('exit');
+    act(() => Navigation.pop());
+    advance();
+    expect(Navigation.currentScene()).toBe(scene);
+  });
+
   it('goes from another tab to Beranda and never uncovers the splash', () => {
     start(users.employee);
+    // The PIN road at start leaves the splash below `main`.
+    act(() => Navigation.reset('_splash'));
+    act(() => Navigation.push('pin'));
+    act(() => Navigation.replace('main'));
     fireEvent.press(screen.getByTestId('tab-others'));
     expect(Navigation.currentScene()).toBe('others');
     act(() => {

@@ -71,6 +71,12 @@ function dispatchToRoot(action: StackActionType | CommonNavigationAction): void 
   navigationRef.dispatch({ ...action, target: root.key });
 }
 
+/** Whether the splash is shown, or lies right below the scene shown (other than `main`). */
+function atStartUp(root: NavigationState): boolean {
+  const top = root.routes[root.index]?.name;
+  return top === SPLASH || (top !== MAIN && root.routes[root.index - 1]?.name === SPLASH);
+}
+
 function homeScene(): string {
   return signedIn() ? MAIN : 'login';
 }
@@ -86,7 +92,9 @@ const act = {
   /**
    * Goes back one scene. On a tab other than Beranda it switches to Beranda
    * instead, and it never closes `main` (which could uncover the splash).
-   * With nothing below, a signed-in user goes to `main`.
+   * With nothing below, a signed-in user goes to `main`. The splash and the
+   * scene it opened at start (the PIN) stay: going back from them must not
+   * skip the start-up road.
    */
   pop(): void {
     const root = rootState();
@@ -96,6 +104,7 @@ const act = {
       if (focusedTab(top) !== TAB_KEYS[0]) act.switchTab(TAB_KEYS[0]);
       return;
     }
+    if (atStartUp(root)) return;
     if (root.index > 0) {
       dispatchToRoot(StackActions.pop());
       return;
@@ -188,10 +197,16 @@ export const Navigation = {
 /** What the back button did: `exit` asks the platform to leave the client. */
 export type BackOutcome = 'exit' | 'handled';
 
-/** The back-button rule: Beranda and `login` leave the client; anywhere else goes back one scene. */
+/**
+ * The back-button rule: Beranda and `login` leave the client, and so do the
+ * splash and the scene it opened at start (nothing lies below them but the
+ * splash); anywhere else goes back one scene.
+ */
 export function handleBackPress(): BackOutcome {
   const scene = Navigation.currentScene();
   if (scene === '_dashboard' || scene === 'login') return 'exit';
+  const root = rootState();
+  if (root && atStartUp(root)) return 'exit';
   Navigation.pop();
   return 'handled';
 }
