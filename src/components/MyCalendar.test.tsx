@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyCalendar, composeDate, minimumDate, yearRowsAround } from './MyCalendar';
 
@@ -49,16 +48,6 @@ describe('MyCalendar', () => {
     expect(onSelectedDate).toHaveBeenCalledTimes(1);
     expect(onSelectedDate).toHaveBeenCalledWith('2026-03-12');
     expect(screen.getByTestId('calendar-sheet')).toBeOnTheScreen();
-  });
-
-  it("greys today when it lies before an end calendar's start", () => {
-    const inkOf = (date: string) =>
-      StyleSheet.flatten(within(screen.getByTestId(day(date))).getByText(/^\d+$/).props.style)
-        .color;
-    render(<MyCalendar showCalendar end_date after="2026-03-20" />);
-    expect(inkOf('2026-03-15')).toBe('#B1B3BA');
-    expect(inkOf('2026-03-19')).toBe('#B1B3BA');
-    expect(inkOf('2026-03-20')).toBe('#1A2843');
   });
 
   it('offers a start calendar days back to 1 January 2000 and none before', () => {

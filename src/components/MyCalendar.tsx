@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
-import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
 import { CalendarData, type MonthRow } from '../config/CalendarData';
 import { Fonts, themeColor } from '../config/theme';
@@ -146,21 +145,19 @@ export function MyCalendar({
   const minDate = noMinDate ? undefined : minimumDate(end_date, after, anchor);
   const monthName = dayjs(`${year}-${pad2(month)}-01`).format('MMMM');
 
-  const markedDates = useMemo(() => {
-    const marks: Record<string, MarkingProps> = {};
-    // The calendar draws today in its own colour even before the minimum;
-    // grey it like every other day that cannot be chosen.
-    const today = dayjs().format('YYYY-MM-DD');
-    if (minDate !== undefined && today < minDate) marks[today] = { disabled: true };
-    if (selectedDate) {
-      marks[selectedDate] = {
-        selected: true,
-        selectedColor: themeColor.primary,
-        selectedTextColor: '#FFFFFF',
-      };
-    }
-    return marks;
-  }, [selectedDate, minDate]);
+  const markedDates = useMemo(
+    () =>
+      selectedDate
+        ? {
+            [selectedDate]: {
+              selected: true,
+              selectedColor: themeColor.primary,
+              selectedTextColor: '#FFFFFF',
+            },
+          }
+        : {},
+    [selectedDate],
+  );
 
   const onDayPress = (date: DateData) => {
     if (minDate !== undefined && date.dateString < minDate) return;
