@@ -99,3 +99,37 @@ test('switching the PIN login off asks for the current PIN first', async ({ page
   await expect(page.getByTestId('login-email')).toBeVisible();
   await expect(page.getByText('Input PIN')).toHaveCount(0);
 });
+
+test('switching the PIN login on without a PIN sets one up, and it then signs in', async ({
+  page,
+  request,
+}) => {
+  // A user who skipped the PIN step: the PIN login is off and no PIN is stored.
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password, {
+    pin: { pinSetup: true, pinActive: false, pinNumber: '' },
+  });
+  await page.goto('/');
+  await expectMain(page);
+  await openChangePin(page);
+
+  const toggle = page.getByRole('switch');
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(page.getByText('Setup Pin')).toBeVisible();
+  await typePin(page, FIRST_PIN);
+  await typePin(page, FIRST_PIN);
+
+  // Back on the change-PIN screen with the switch on and the PIN stored.
+  await expect(page.getByTestId('change-pin-screen')).toBeVisible();
+  await expect(toggle).toBeChecked();
+  expect((await readKeptState(page))?.pin).toMatchObject({
+    pinActive: true,
+    pinNumber: FIRST_PIN,
+  });
+
+  await goBack(page);
+  await signOutThroughMenu(page);
+  await expect(page.getByText('Input PIN')).toBeVisible();
+  await typePin(page, FIRST_PIN);
+  await expectMain(page);
+});
