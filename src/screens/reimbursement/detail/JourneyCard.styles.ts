@@ -45,7 +45,7 @@ export const styles = StyleSheet.create({
   indicatorCurrent: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
-    borderColor: themeColor.green.secondary,
+    borderColor: 'green',
   },
   texts: { flex: 1, marginLeft: pixelSizeHorizontal(12) },
   title: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(14), color: themeColor.text },
