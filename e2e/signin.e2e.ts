@@ -265,6 +265,13 @@ test('"Lupa PIN?" gives the PIN up; the same user then signs in with the passwor
   await seedSignedOutWithPin(page, request);
   await toLoginFromStart(page);
   await page.getByText('Lupa PIN?').click();
+  // Back from that login, the PIN screen below offers no way into the tabs
+  // while signed out: its skip leads to the password login again.
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByText('Setup Pin').last()).toBeVisible();
+  await page.getByTestId('pin-skip').last().click();
+  await expect(page.getByTestId('login-screen').last()).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Beranda/ })).toHaveCount(0);
   await signInWithPassword(page, DEMO.employee);
   await expect(page.getByRole('tab', { name: /Beranda/ })).toBeVisible();
   const kept = await readKeptState(page);

@@ -56,13 +56,17 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-function mount(pin: Partial<PinState>, props: { navigateBack?: string } = {}) {
+function mount(
+  pin: Partial<PinState>,
+  props: { navigateBack?: string } = {},
+  token: string | null = null,
+) {
   const store = createStore(
     rootReducer,
     {
       auth: {
         ...initialAuthState,
-        token: null,
+        token,
         deviceID: 'dev-1',
         user: { ...initialAuthState.user, email: 'budi@demo.id' },
       },
@@ -154,6 +158,8 @@ describe('PIN log-in keypad', () => {
 
 describe('PIN set-up keypad', () => {
   const SETUP_MODE = { pinSetup: false, pinActive: true, pinNumber: '', key: KEPT_KEY };
+  // A set-up follows a password login: a token is stored.
+  const SIGNED_IN = 'T';
 
   it('asks again after six digits, and refuses a different second entry', async () => {
     mount(SETUP_MODE);
@@ -178,7 +184,7 @@ describe('PIN set-up keypad', () => {
     ['refused', true],
   ])('a matching re-entry registers a new key; set-up %s', async (_label, fails) => {
     setupFails = fails;
-    const store = mount(SETUP_MODE);
+    const store = mount(SETUP_MODE, {}, SIGNED_IN);
     await press('246810246810');
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toMatch(/\/v1\/setting\/pin$/);
@@ -200,7 +206,7 @@ describe('PIN set-up keypad', () => {
   });
 
   it('goes back after a set-up opened from the change-PIN screen, which offers no skip', async () => {
-    mount({ ...SETUP_MODE, pinSetup: true }, { navigateBack: 'change_pin' });
+    mount({ ...SETUP_MODE, pinSetup: true }, { navigateBack: 'change_pin' }, SIGNED_IN);
     expect(screen.getByText('Setup Pin')).toBeTruthy();
     expect(screen.queryByTestId('pin-skip')).toBeNull();
     await press('135790135790');
@@ -209,9 +215,21 @@ describe('PIN set-up keypad', () => {
   });
 
   it('skip: the PIN step is done with the PIN login off', async () => {
-    const store = mount(SETUP_MODE);
+    const store = mount(SETUP_MODE, {}, SIGNED_IN);
     fireEvent.press(screen.getByTestId('pin-skip'));
     expect(store.getState().pin).toMatchObject({ pinSetup: true, pinActive: false });
     expect(nav.reset.mock.calls).toEqual([['main']]);
+  });
+
+  it.each([
+    ['skip', async () => fireEvent.press(screen.getByTestId('pin-skip'))],
+    ['a matching re-entry', () => press('246810246810')],
+  ])('signed out (the PIN given up), %s leads to the password login', async (_l, run) => {
+    const store = mount(SETUP_MODE);
+    await run();
+    expect(sent).toHaveLength(0);
+    expect(store.getState().pin).toMatchObject({ pinSetup: false, key: KEPT_KEY });
+    expect(nav.replace.mock.calls).toEqual([['login']]);
+    expect(nav.reset).not.toHaveBeenCalled();
   });
 });

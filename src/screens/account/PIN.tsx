@@ -59,6 +59,7 @@ export function PIN({ navigateBack }: PINProps) {
   const pin = useAppSelector((s) => s.pin);
   const deviceID = useAppSelector((s) => s.auth.deviceID);
   const email = useAppSelector((s) => s.auth.user?.email ?? '');
+  const signedIn = useAppSelector((s) => !!s.auth.token);
 
   const [slots, setSlots] = useState<string[]>(emptySlots);
   const [position, setPosition] = useState(0);
@@ -128,9 +129,23 @@ export function PIN({ navigateBack }: PINProps) {
     setPosition(0);
   };
 
+  // Signed out, a PIN cannot be registered (nor the step skipped into the
+  // tabs): reached by going back from the password login after the PIN was
+  // given up, both ways on lead to that login. The PIN state stays.
+  const toPasswordLogin = () => Navigation.replace('login');
+
   const handleCheckReenterPin = (digits: string) => {
     if (digits !== firstEntry) {
       setMessage(MISMATCH_MESSAGE);
+      return;
+    }
+    if (!signedIn) {
+      Toast.show({
+        type: 'custom_error',
+        text1: 'PIN belum dapat dibuat',
+        text2: 'Silahkan masuk menggunakan password',
+      });
+      toPasswordLogin();
       return;
     }
     dispatch({ type: Dispatches.SET_LOADING_PIN, payload: true });
@@ -191,6 +206,10 @@ export function PIN({ navigateBack }: PINProps) {
   };
 
   const handleNoPin = () => {
+    if (!signedIn) {
+      toPasswordLogin();
+      return;
+    }
     dispatch({ type: Dispatches.SET_PIN_ACTIVATION, payload: true });
     dispatch({ type: Dispatches.SET_PIN_STATUS, payload: false });
     Navigation.reset('main');
