@@ -33,6 +33,13 @@ function makeStore() {
 const envelope = (data: unknown) =>
   JSON.stringify({ stat_code: 'OK', stat_msg: 'Success', status: 'OK', data });
 const last = () => server.received[server.received.length - 1]!;
+// A 200 whose data carries an authentication problem reaches no step of the caller.
+const AUTH_NOTICE = {
+  stat_code: 'OK',
+  stat_msg: 'Success',
+  status: 'OK',
+  data: { error_authentication: { http_body: JSON.stringify({ stat_msg: 'Sesi habis' }) } },
+};
 
 beforeAll(async () => {
   server = await startLocalServer();
@@ -73,13 +80,21 @@ describe('claim reads', () => {
     expect([s.reimbursement, s.loading, s.loadingGetData]).toEqual([[{ id: 3 }], false, false]);
   });
 
-  it('keeps the stored list and lowers its flags when the list fails', async () => {
+  it.each([
+    [
+      'a failure',
+      { status: 500, body: { stat_code: 'ERR:SERVER', stat_msg: 'Gagal', status: 'FAILED' } },
+      'Error: Gagal',
+    ],
+    [
+      'an authentication notice',
+      { status: 200, body: AUTH_NOTICE },
+      'Error Authentication: Sesi habis',
+    ],
+  ])('keeps the stored list and lowers its flags after %s', async (_case, reply, toast) => {
     const store = makeStore();
     store.dispatch({ type: 'SET_REIMBURSEMENT', payload: [{ id: 1 }] });
-    server.reply({
-      status: 500,
-      body: JSON.stringify({ stat_code: 'ERR:SERVER', stat_msg: 'Gagal', status: 'FAILED' }),
-    });
+    server.reply({ status: reply.status, body: JSON.stringify(reply.body) });
     await store.dispatch(fetchReimbursement({ company_id: 1, employee_id: 2 }));
     const s = store.getState().reimbursement;
     expect([s.reimbursement, s.loadingGetData, store.getState().auth.isLoading]).toEqual([
@@ -87,7 +102,7 @@ describe('claim reads', () => {
       false,
       false,
     ]);
-    expect(toasts).toEqual(['Error: Gagal']);
+    expect(toasts).toEqual([toast]);
   });
 
   it.each([
@@ -168,21 +183,28 @@ describe('claim writes', () => {
     expect(store.getState().reimburse.loading).toBe(false);
   });
 
-  it('does not call back on a refused claim and lowers its flag', async () => {
-    server.reply({
-      status: 422,
-      body: JSON.stringify({
-        stat_code: 'ERR:VALIDATION',
-        stat_msg: 'Kategori tidak aktif',
-        status: 'FAILED',
-      }),
-    });
+  it.each([
+    [
+      'a refused claim',
+      {
+        status: 422,
+        body: { stat_code: 'ERR:VALIDATION', stat_msg: 'Kategori tidak aktif', status: 'FAILED' },
+      },
+      'Error: Kategori tidak aktif',
+    ],
+    [
+      'an authentication notice',
+      { status: 200, body: AUTH_NOTICE },
+      'Error Authentication: Sesi habis',
+    ],
+  ])('does not call back on %s and lowers its flag', async (_case, reply, toast) => {
+    server.reply({ status: reply.status, body: JSON.stringify(reply.body) });
     const store = makeStore();
     const done = jest.fn();
     await store.dispatch(addReimburse(body, done));
     expect(done).not.toHaveBeenCalled();
     expect(store.getState().reimburse.loading).toBe(false);
-    expect(toasts).toEqual(['Error: Kategori tidak aktif']);
+    expect(toasts).toEqual([toast]);
   });
 
   it('sends decisions as an array, and a reminder with "{}" and no query', async () => {

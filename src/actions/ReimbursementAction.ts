@@ -93,6 +93,8 @@ export function fetchReimbursement(query: OwnListQuery, _ignored?: unknown): App
         dispatch({ type: Dispatches.SET_LOADING_GET_REIMBURSEMENT, payload: true });
         setLoading(dispatch, true);
       },
+      // A reply that reaches neither step (an authentication notice) still ends the load.
+      end,
     ),
   );
 }
@@ -172,6 +174,8 @@ export function addReimburse(body: ReimbursementSubmission, callback?: Done): Ap
     },
     (_failure, dispatch) => loading(dispatch, false),
     (dispatch) => loading(dispatch, true),
+    // A reply that reaches neither step (an authentication notice) frees "Kirim" as well.
+    (dispatch) => loading(dispatch, false),
   ) as unknown as AppThunk;
 }
 
