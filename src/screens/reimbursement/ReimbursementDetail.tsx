@@ -54,6 +54,7 @@ import {
   cardKey,
   findPosition,
   journeyIds,
+  reminderTargets,
   type TimelineCard,
 } from './detail/timeline';
 import { ViewerHeader } from './detail/ViewerHeader';
@@ -252,12 +253,16 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
     }
     const waitingFor = status === 'pending' ? 'persetujuan' : 'pembayaran';
     const id = claim.id;
-    for (const journeyId of journeyIds(card)) {
+    // One of several payers reminds the others, never oneself.
+    const targets = reminderTargets(card, activity, empId);
+    const sentTo = targets.ids.length < journeyIds(card).length ? targets.name : name;
+    setMessage(null);
+    for (const journeyId of targets.ids) {
       setMessage(null);
       dispatch(
         sendReminder({ id, journey_id: journeyId }, () => {
           dispatch(fetchActivity(id));
-          setMessage({ kind: 'reminderSent', name, waitingFor });
+          setMessage({ kind: 'reminderSent', name: sentTo, waitingFor });
         }),
       );
     }

@@ -5,6 +5,7 @@ import {
   cardText,
   findPosition,
   reminderBlock,
+  reminderTargets,
   type TimelineCard,
 } from './timeline';
 
@@ -243,5 +244,26 @@ describe('reminderBlock', () => {
       lines: [],
       buttonText: 'Kirim Reminder Pembayaran',
     });
+  });
+});
+
+describe('reminderTargets', () => {
+  const journey = () => {
+    nextId = 1;
+    return [
+      e('submitted', 'Andi', { creator_id: 4 }),
+      e('approve', 'Budi', { creator_id: 3 }),
+      e('unpaid', 'Dewi', { creator_id: 2 }),
+      e('unpaid', 'Rina', { creator_id: 1 }),
+    ];
+  };
+
+  it.each<[string, unknown, { ids: unknown[]; name: string }]>([
+    ['the requester reminds every payer', 4, { ids: [3, 4], name: 'Dewi, Rina' }],
+    ['a payer reminds only the others', 1, { ids: [3], name: 'Dewi' }],
+  ])('%s', (_name, empId, expected) => {
+    const activity = journey();
+    const card = buildTimeline(activity, 'unpaid')[2]!;
+    expect(reminderTargets(card, activity, empId)).toEqual(expected);
   });
 });

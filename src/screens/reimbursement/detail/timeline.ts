@@ -175,3 +175,22 @@ export function reminderBlock(
     card.journey_code === 'pending' ? 'Kirim Reminder Persetujuan' : 'Kirim Reminder Pembayaran';
   return { lines, buttonText };
 }
+
+/**
+ * Whom a reminder from a card goes to: the card's journey ids less the
+ * user's own steps (one of several payers never reminds oneself), and the
+ * names of those it goes to. The names fall back to the card's own line when
+ * the journey does not hold the steps.
+ */
+export function reminderTargets(
+  card: TimelineCard,
+  activity: unknown,
+  empId: unknown,
+): { ids: Id[]; name: string } {
+  const entries = Array.isArray(activity) ? (activity as JourneyEntry[]) : [];
+  const byId = new Map(entries.filter((x) => x && typeof x === 'object').map((x) => [x.id, x]));
+  const ids = journeyIds(card).filter((id) => byId.get(id)?.creator_id !== empId);
+  const names = ids.map((id) => byId.get(id)?.creator_name);
+  const known = names.every((n): n is string => typeof n === 'string');
+  return { ids, name: known && ids.length > 0 ? names.join(', ') : (card.creator_name ?? '') };
+}
