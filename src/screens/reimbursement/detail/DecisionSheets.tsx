@@ -19,9 +19,9 @@ interface NoteProps {
   onNote(text: string): void;
 }
 
-function NoteInput({ note, onNote }: NoteProps) {
+function NoteInput({ note, onNote, light = false }: NoteProps & { light?: boolean }) {
   return (
-    <View style={styles.noteBox}>
+    <View style={[styles.noteBox, light && styles.noteBoxLight]}>
       <Input
         label="Catatan"
         value={note ?? ''}
@@ -151,7 +151,7 @@ export function PaySheetContent(p: PaySheetProps) {
             <Text style={styles.noticeText}>Saldo anda tidak mencukupi</Text>
           </View>
         )}
-        <NoteInput note={p.note} onNote={p.onNote} />
+        <NoteInput note={p.note} onNote={p.onNote} light />
         <CustomButton
           text="Bayar Sekarang"
           style={styles.button}

@@ -55,6 +55,12 @@ export const styles = StyleSheet.create({
   },
   noticeText: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(12), color: '#A92424' },
   noteBox: { marginBottom: pixelSizeVertical(16) },
+  noteBoxLight: {
+    backgroundColor: '#F4F6FC',
+    borderRadius: normalize(8),
+    paddingHorizontal: pixelSizeHorizontal(8),
+    paddingTop: pixelSizeVertical(4),
+  },
   button: { backgroundColor: ORANGE, marginTop: pixelSizeVertical(8) },
   rejectButton: { backgroundColor: RED_BUTTON, marginTop: pixelSizeVertical(8) },
   outlined: { backgroundColor: '#FFFFFF' },
