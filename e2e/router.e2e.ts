@@ -93,3 +93,17 @@ test('a typed address opens no scene and shows no parameters', async ({ page, re
   await expect(page).toHaveURL(/\/dashboard$/);
   await expectTabs(page, ALL_TABS);
 });
+
+test("the browser's back button on the start-up PIN set-up leaves the client, never showing the tabs", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password, {
+    pin: { pinSetup: false },
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/pin$/);
+  await expect(page.getByTestId('pin-skip').locator('visible=true')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/health$/);
+});
