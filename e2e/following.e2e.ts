@@ -305,3 +305,27 @@ test('"Lihat Saldo" shows the balance left per category', async ({ page, request
   await page.getByTestId('dashboard-saldo').click();
   await expect(page).toHaveURL(/saldo_tersedia/);
 });
+
+test('a payer reminds the other payers of a claim, not oneself', async ({ page, request }) => {
+  const claim = await claimByMerchant(request, 'Garuda Indonesia');
+  await openAs(page, request, DEMO.owner);
+  await openFromNotification(page, 'sebesar Rp 5.500.000 menunggu pembayaran');
+  await page.getByText('aktivitas', { exact: true }).click();
+  await expect(page.getByText('Dewi Lestari, Rina Wijaya')).toBeVisible();
+  await page.getByTestId('reminder-send').click();
+  await page.getByTestId('reminder-confirm').click();
+  await expect(
+    page.getByText('Kami telah mengirimkan reminder pembayaran kepada Dewi Lestari', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  const sent = await requestLog(request, { method: 'POST', prefix: '/v1/reimbursements/' });
+  expect(sent).toHaveLength(1);
+  const journeys = await peekState<Record<number, { id: number; creator_id: number }[]>>(
+    request,
+    'journeys',
+  );
+  const dewi = journeys[claim.id]!.find((e) => e.creator_id === 2)!;
+  expect(sent[0]!.path).toBe(`/v1/reimbursements/${claim.id}/journeys/${dewi.id}`);
+  await expect(page.getByText('Error')).toHaveCount(0);
+});
