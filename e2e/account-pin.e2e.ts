@@ -116,6 +116,16 @@ test('switching the PIN login on without a PIN sets one up, and it then signs in
   await expect(toggle).not.toBeChecked();
   await toggle.click();
   await expect(page.getByText('Setup Pin')).toBeVisible();
+  // Leaving the set-up unfinished (system back) returns with the switch on and asks nothing more.
+  await page.goBack();
+  await expect(page.getByTestId('change-pin-screen')).toBeVisible();
+  await expect(toggle).toBeChecked();
+  await expect(page.getByText('Setup Pin')).toBeHidden();
+  // Off and on again opens the set-up again.
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(page.getByText('Setup Pin')).toBeVisible();
   await typePin(page, FIRST_PIN);
   await typePin(page, FIRST_PIN);
 
