@@ -14,7 +14,14 @@ import { ModalToastHost } from '../toastLayer';
 import type { ImageViewerProps } from './types';
 
 // Full-screen pictures, paged sideways, opening at the given entry.
-export function ImageViewer({ images, index, visible, onClose, renderHeader }: ImageViewerProps) {
+export function ImageViewer({
+  images,
+  index,
+  visible,
+  onClose,
+  renderHeader,
+  preferCached = false,
+}: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<string>>(null);
   const start = Math.max(0, Math.min(index, images.length - 1));
@@ -53,7 +60,11 @@ export function ImageViewer({ images, index, visible, onClose, renderHeader }: I
           viewabilityConfig={VIEWABILITY}
           renderItem={({ item, index: i }) => (
             <View style={{ width, height }} testID={`image-viewer-page-${i}`}>
-              <Image source={{ uri: item }} style={styles.image} resizeMode="contain" />
+              <Image
+                source={preferCached ? { uri: item, cache: 'force-cache' } : { uri: item }}
+                style={styles.image}
+                resizeMode="contain"
+              />
             </View>
           )}
         />

@@ -9,4 +9,6 @@ export interface ImageViewerProps {
   onClose(): void;
   /** A header drawn over the pictures, given the position of the one on view; in place of the close button. */
   renderHeader?: (index: number) => ReactNode;
+  /** Prefer cached copies of remote pictures over fetching them again. */
+  preferCached?: boolean;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { JourneyEntry, Reimbursement } from '../../actions/types/reimbursement';
@@ -133,6 +134,9 @@ describe('the claim detail', () => {
       'Bukti 4 (PDF)',
     ]);
     press('detail-receipt-1');
+    // The viewer shows the images from the cache the strip filled.
+    const page = screen.getByTestId('image-viewer-page-1');
+    expect(page.findByType(Image).props.source).toMatchObject({ cache: 'force-cache' });
     press('viewer-download');
     await flush();
     expect(download.saveImage).toHaveBeenCalledWith(expect.stringMatching(/\/uploads\/4\.png$/));

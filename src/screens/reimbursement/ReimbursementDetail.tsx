@@ -525,6 +525,7 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
         images={imageAddresses}
         index={viewerIndex}
         visible={viewerOpen}
+        preferCached
         onClose={() => setViewerOpen(false)}
         renderHeader={(index) => (
           <ViewerHeader
