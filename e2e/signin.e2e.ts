@@ -2,6 +2,7 @@ import { generateKeyPairSync } from 'node:crypto';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signOutThroughMenu } from './account.support';
 import { DEMO, requestLog, resetServer } from './support/control';
 import { readKeptState, signInAs } from './support/seed';
 
@@ -84,6 +85,13 @@ test('a new user passes onboarding, accepts the terms, signs in and sets up a PI
   await page.reload();
   await expect(page.getByRole('tab', { name: /Beranda/ })).toBeVisible();
   await expect(page.getByText('Selamat Datang di Tovani')).toHaveCount(0);
+
+  // Signed out from there, the login is the only scene (it hands over to the
+  // PIN at once): it has no back arrow that would lead nowhere.
+  await signOutThroughMenu(page);
+  await expect(page.getByText('Input PIN')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(1);
+  await expect(page.getByTestId('back-button')).toHaveCount(0);
 });
 
 test('the terms sheet closed without accepting keeps "Masuk" disabled until it is accepted', async ({

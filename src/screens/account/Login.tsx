@@ -13,7 +13,7 @@ import { Dispatches } from '../../config';
 import { AppConfig } from '../../config/AppConfig';
 import { themeColor } from '../../config/theme';
 import { WebPageView } from '../../platform/webview';
-import { Navigation } from '../../router/navigation';
+import { Navigation, navigationRef } from '../../router/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { SET_WRONG_PIN_COUNT } from '../../store/reducers/pin';
 import { email as isEmail } from '../../utilities/ValidationHelper';
@@ -53,6 +53,9 @@ export function Login({ deactivatePinTemp }: LoginProps) {
   const [sheetShown, setSheetShown] = useState(termAndCondition);
   const [accepted, setAccepted] = useState(false);
   const [termsOpen, setTermsOpen] = useState(true);
+  // The back arrow only where it leads somewhere: after a sign-out the login
+  // is the only scene, and an arrow there would do nothing.
+  const [canGoBack] = useState(() => navigationRef.isReady() && navigationRef.canGoBack());
 
   useEffect(() => {
     // Hand over only when the PIN screen would offer the PIN login; otherwise
@@ -141,7 +144,7 @@ export function Login({ deactivatePinTemp }: LoginProps) {
   );
 
   return (
-    <Container>
+    <Container customTopBar={!canGoBack} topBarComponent={null}>
       <KeyboardAvoidingView
         style={styles.avoid}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
