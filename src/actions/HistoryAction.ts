@@ -14,10 +14,6 @@ export type HistoryParams = Record<string, unknown>;
 /** Who looks at the history: finance (opened from the cash page) or a superior. */
 export type HistoryViewer = 'finance' | 'superior';
 
-export function historyViewer(navigateFrom: string | undefined): HistoryViewer {
-  return navigateFrom === 'finance' ? 'finance' : 'superior';
-}
-
 /**
  * The query records of the two history lists. Without a filter they carry the
  * tab's keys alone; with one, the stored filter's fields come first, in order.

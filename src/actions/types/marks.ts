@@ -27,16 +27,6 @@ export function setAllChecked<T>(list: readonly Checkable<T>[], checked: boolean
   return list.map((item) => (item.checked === checked ? item : { ...item, checked }));
 }
 
-/** The ticked records, in list order. */
-export function checkedItems<T>(list: readonly Checkable<T>[]): Checkable<T>[] {
-  return list.filter((item) => item.checked === true);
-}
-
-/** Whether every record is ticked; an empty list is not. */
-export function allChecked<T>(list: readonly Checkable<T>[]): boolean {
-  return list.length > 0 && list.every((item) => item.checked === true);
-}
-
 /** The list with `visible` set on every record by `isVisible`. */
 export function markVisible<T>(
   list: readonly Visible<T>[],

@@ -34,20 +34,6 @@ export interface ParamsFilter {
   sort?: string;
 }
 
-/** What the approval list's reset stores: every criterion at its "all" value. */
-export const approvalDefaultFilter: Readonly<ParamsFilter> = Object.freeze({
-  tanggalPengajuan: 'Semua',
-  start_date: '',
-  end_date: '',
-  category_id: '',
-  start_amount: 0,
-  end_amount: 100000,
-  nominal: 'Semua Nominal',
-  category: [],
-  categoryName: [],
-  count: 0,
-});
-
 /**
  * Whether a list counts as filtered: a chosen category name, an amount choice or
  * a date choice is stored. Such a list does not reload itself when it opens.

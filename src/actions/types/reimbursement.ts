@@ -131,21 +131,6 @@ export const STATUS_COLOR: Record<ReimbursementStatus, string> = {
   failed: '#EA2C2C',
 };
 
-/** The dashboard tab each status falls in. */
-export const STATUS_TAB: Record<
-  ReimbursementStatus,
-  'Menunggu' | 'Disetujui' | 'Dibayar' | 'Ditolak'
-> = {
-  pending: 'Menunggu',
-  unpaid: 'Disetujui',
-  paid: 'Dibayar',
-  rejected_by_manager: 'Ditolak',
-  rejected_by_finance: 'Ditolak',
-  cancel: 'Ditolak',
-  success: 'Dibayar',
-  failed: 'Ditolak',
-};
-
 export const FINAL_STATUSES: readonly string[] = [
   'paid',
   'success',
@@ -165,10 +150,6 @@ export function statusHeader(status: unknown): string {
 
 export function statusColor(status: unknown): string | undefined {
   return isStatus(status) ? STATUS_COLOR[status] : undefined;
-}
-
-export function statusTab(status: unknown): string | undefined {
-  return isStatus(status) ? STATUS_TAB[status] : undefined;
 }
 
 /** Receipts of a claim from its `img` JSON text; items without `img_url` are skipped. */

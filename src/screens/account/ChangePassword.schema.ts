@@ -25,9 +25,6 @@ const filled =
   (v: SecretValues): boolean =>
     v[field] !== '';
 
-/** The eight characters that count as special; no other does. */
-export const SPECIAL_CHARACTERS = '!@#$%^&*';
-
 /** A lower-case and an upper-case letter, a digit, a special character, eight characters or more. */
 export function strongPassword(text: string): boolean {
   return (
