@@ -4,7 +4,14 @@ import { Dispatches } from '../config/Dispatches';
 import { Endpoints } from '../config/Endpoints';
 import { Navigation } from '../router/navigation';
 import type { AppThunk } from '../store';
-import { Api, pathSegment, type ApiDispatch, type ApiEnvelope } from '../utilities/api';
+import {
+  Api,
+  pathSegment,
+  type ApiDispatch,
+  type ApiEnvelope,
+  type RequestParams,
+  type RequestTarget,
+} from '../utilities/api';
 import { latestOnlyFor } from './latestOnly';
 import type {
   Id,
@@ -161,39 +168,45 @@ export function fetchActivity(id: Id): AppThunk {
   );
 }
 
-/** Files a new claim; the callback hears true on success only. */
-export function addReimburse(body: ReimbursementSubmission, callback?: Done): AppThunk {
+/**
+ * A write that raises its own busy flag as it starts and lowers it on any reply,
+ * one that reaches neither step (an authentication notice) included; the callback
+ * hears true on success only.
+ */
+function busyWrite(
+  target: RequestTarget,
+  body: RequestParams,
+  busyType: string,
+  callback?: Done,
+): AppThunk {
   const loading = (dispatch: ApiDispatch, value: boolean) =>
-    dispatch({ type: Dispatches.SET_LOADING_ADD_REIMBURSE, payload: value });
+    dispatch({ type: busyType, payload: value });
   return Api.request(
-    POST,
-    body as unknown as Record<string, unknown>,
+    target,
+    body,
     (_reply, dispatch, httpOk) => {
       if (httpOk) callback?.(true);
       loading(dispatch, false);
     },
     (_failure, dispatch) => loading(dispatch, false),
     (dispatch) => loading(dispatch, true),
-    // A reply that reaches neither step (an authentication notice) frees "Kirim" as well.
     (dispatch) => loading(dispatch, false),
   ) as unknown as AppThunk;
 }
 
+/** Files a new claim; the callback hears true on success only. */
+export function addReimburse(body: ReimbursementSubmission, callback?: Done): AppThunk {
+  return busyWrite(
+    POST,
+    body as unknown as RequestParams,
+    Dispatches.SET_LOADING_ADD_REIMBURSE,
+    callback,
+  );
+}
+
 /** Changes the status of one or more claims (always an array). */
 export function editReimburse(decisions: ReimbursementDecision[], callback?: Done): AppThunk {
-  const loading = (dispatch: ApiDispatch, value: boolean) =>
-    dispatch({ type: Dispatches.SET_LOADING_EDIT_REIMBURSE, payload: value });
-  return Api.request(
-    PUT,
-    decisions,
-    (_reply, dispatch, httpOk) => {
-      if (httpOk) callback?.(true);
-      loading(dispatch, false);
-    },
-    (_failure, dispatch) => loading(dispatch, false),
-    (dispatch) => loading(dispatch, true),
-    (dispatch) => loading(dispatch, false),
-  ) as unknown as AppThunk;
+  return busyWrite(PUT, decisions, Dispatches.SET_LOADING_EDIT_REIMBURSE, callback);
 }
 
 /** Reminds the person a waiting journey step names. */
