@@ -39,13 +39,40 @@ export function newPasswordMessages(password: string, confirm: string) {
   };
 }
 
+interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  errorText: string;
+  testID: string;
+}
+
+/** One of the two password fields: hidden text with its own eye toggle. */
+function PasswordField({ label, value, onChangeText, errorText, testID }: PasswordFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <Input
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      errorText={errorText}
+      style={styles.field}
+      Icon={<Ionicons name="lock-closed-outline" size={22} color={FIELD_ICON_COLOR} />}
+      isPassword
+      secureTextEntry={hidden}
+      RightIcon={<Ionicons name={hidden ? 'eye-off' : 'eye'} size={24} color={FIELD_ICON_COLOR} />}
+      rightCustomIcon
+      rightCustomAction={() => setHidden((h) => !h)}
+      testID={testID}
+    />
+  );
+}
+
 export function NewPassword({ email, otp }: NewPasswordProps) {
   const ready = useRequiredParams(email, otp);
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [hidePassword, setHidePassword] = useState(true);
-  const [hideConfirm, setHideConfirm] = useState(true);
   const [errors, setErrors] = useState({ password: '', confirm: '' });
 
   const handleConfirmResetPass = () => {
@@ -62,11 +89,6 @@ export function NewPassword({ email, otp }: NewPasswordProps) {
     );
   };
 
-  const eye = (hidden: boolean) => (
-    <Ionicons name={hidden ? 'eye-off' : 'eye'} size={24} color={FIELD_ICON_COLOR} />
-  );
-  const lock = <Ionicons name="lock-closed-outline" size={22} color={FIELD_ICON_COLOR} />;
-
   if (!ready) return null;
   return (
     <Container screenTitle={<Text style={styles.screenTitle}>Buat Sandi</Text>}>
@@ -75,32 +97,18 @@ export function NewPassword({ email, otp }: NewPasswordProps) {
           <Text style={styles.intro}>
             Kata sandi minimal harus 8 karakter, mengandung huruf kecil, besar dan angka
           </Text>
-          <Input
+          <PasswordField
             label="Sandi baru"
             value={password}
             onChangeText={setPassword}
             errorText={errors.password}
-            style={styles.field}
-            Icon={lock}
-            isPassword
-            secureTextEntry={hidePassword}
-            RightIcon={eye(hidePassword)}
-            rightCustomIcon
-            rightCustomAction={() => setHidePassword((h) => !h)}
             testID="new-password"
           />
-          <Input
+          <PasswordField
             label="Konfirmasi Sandi"
             value={confirm}
             onChangeText={setConfirm}
             errorText={errors.confirm}
-            style={styles.field}
-            Icon={lock}
-            isPassword
-            secureTextEntry={hideConfirm}
-            RightIcon={eye(hideConfirm)}
-            rightCustomIcon
-            rightCustomAction={() => setHideConfirm((h) => !h)}
             testID="new-password-confirm"
           />
           <CustomButton
