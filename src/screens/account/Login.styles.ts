@@ -12,8 +12,6 @@ import {
   widthPixel,
 } from '../../utilities/RatioHelper';
 
-export const EYE_COLOR = '#9EA8C3';
-
 export const styles = StyleSheet.create({
   avoid: { flex: 1 },
   content: { flex: 1, alignItems: 'center' },

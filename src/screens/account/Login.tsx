@@ -17,7 +17,8 @@ import { Navigation, navigationRef } from '../../router/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { SET_WRONG_PIN_COUNT } from '../../store/reducers/pin';
 import { email as isEmail } from '../../utilities/ValidationHelper';
-import { EYE_COLOR, styles } from './Login.styles';
+import { FIELD_ICON_COLOR } from './ForgotPass.styles';
+import { styles } from './Login.styles';
 import { AppLogo } from './SplashScreenLogo';
 
 export interface LoginProps {
@@ -157,7 +158,7 @@ export function Login({ deactivatePinTemp }: LoginProps) {
             onChangeText={setEmailText}
             errorText={emailError}
             style={styles.field}
-            Icon={<Ionicons name="mail-outline" size={22} color={EYE_COLOR} />}
+            Icon={<Ionicons name="mail-outline" size={22} color={FIELD_ICON_COLOR} />}
             keyboardType="email-address"
             autoCapitalize="none"
             testID="login-email"
@@ -168,10 +169,12 @@ export function Login({ deactivatePinTemp }: LoginProps) {
             onChangeText={setPassword}
             errorText={passwordError}
             style={styles.field}
-            Icon={<Ionicons name="lock-closed-outline" size={22} color={EYE_COLOR} />}
+            Icon={<Ionicons name="lock-closed-outline" size={22} color={FIELD_ICON_COLOR} />}
             isPassword
             secureTextEntry={hidden}
-            RightIcon={<Ionicons name={hidden ? 'eye-off' : 'eye'} size={24} color={EYE_COLOR} />}
+            RightIcon={
+              <Ionicons name={hidden ? 'eye-off' : 'eye'} size={24} color={FIELD_ICON_COLOR} />
+            }
             rightCustomIcon
             rightCustomAction={() => setHidden(!hidden)}
             testID="login-password"
