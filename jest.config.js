@@ -4,7 +4,11 @@ const ignore = ['/node_modules/', '/e2e/', '/server/', '/bench/', '/dist/', '/di
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-calendars|@noble/.*|jwt-decode|standard-navigation|react-redux))',
 ];
+// A clean checkout has no transform cache: the first tests of a file then
+// compile the modules they pull in lazily, which can take several seconds on
+// a busy machine.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'native',
