@@ -28,9 +28,13 @@ console.log(`Building the web app against ${env.EXPO_PUBLIC_API_URL} into ${out}
 // --clear: the bundler's cache is shared by every build on this machine and
 // keeps the EXPO_PUBLIC_* values it inlined, so a build for another port
 // would otherwise talk to that port's server.
+// BUILD_MAX_WORKERS bounds the bundler's workers when several builds share a machine.
+const workers = process.env.BUILD_MAX_WORKERS
+  ? ['--max-workers', process.env.BUILD_MAX_WORKERS]
+  : [];
 const r = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out, ...workers],
   {
     env,
     stdio: 'inherit',

@@ -15,6 +15,7 @@ import { NotificationScreen } from '../screens/account/NotificationScreen';
 import { OTPScreen } from '../screens/account/OTPScreen';
 import { Others } from '../screens/account/Others';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { lazyScene } from './lazyScene';
 import { placeholder } from './Placeholder';
 import type { SceneKey } from './sceneTable';
 import { CustomCamera } from '../screens/reimbursement/CustomCamera';
@@ -50,7 +51,9 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   success_page: SuccessPage,
   reimburse_detail: ReimbursementDetail,
   profile: ProfileScreen,
-  test: placeholder('test', 'Test'),
+  test: lazyScene('test', 'Test', () =>
+    import('./Placeholder').then((m) => m.placeholder('test', 'Test')),
+  ),
   notification: NotificationScreen,
   change_password: ChangePassword,
   change_pin: ChangePIN,
