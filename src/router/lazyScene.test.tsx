@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScene } from './lazyScene';
@@ -10,8 +11,8 @@ function FromImport() {
 
 describe('lazyScene', () => {
   it('draws the scene frame while loading, then the screen', async () => {
-    let resolve: (c: () => React.JSX.Element) => void = () => {};
-    const Scene = lazyScene('test', 'Test', () => new Promise((r) => (resolve = r)));
+    let resolve: (c: ComponentType) => void = () => {};
+    const Scene = lazyScene('test', 'Test', () => new Promise<ComponentType>((r) => (resolve = r)));
     render(
       <WithStore store={makeTestStore()}>
         <Scene />

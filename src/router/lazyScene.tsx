@@ -42,5 +42,5 @@ export function lazyScene<P extends object>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
