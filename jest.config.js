@@ -1,6 +1,14 @@
 // Two projects: the native (iOS) build and the web build, so that every
 // platform layer is exercised with the implementation that ships there.
-const ignore = ['/node_modules/', '/e2e/', '/server/', '/bench/', '/dist/', '/dist-e2e/'];
+const ignore = [
+  '/node_modules/',
+  '/e2e/',
+  '/server/',
+  '/bench/',
+  '/scripts/',
+  '/dist/',
+  '/dist-e2e/',
+];
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-calendars|@noble/.*|jwt-decode|standard-navigation|react-redux))',
 ];
@@ -24,6 +32,15 @@ module.exports = {
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['**/?(*.)+(test).web.[jt]s?(x)'],
+    },
+    {
+      // The build configuration and the native projects it generates.
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      testMatch: ['**/*.test.ts'],
+      testTimeout: 120000,
     },
     {
       displayName: 'server',
