@@ -129,7 +129,7 @@ describe('the HTTPS rule applies to builds only', () => {
     [['node', 'expo-doctor'], {}, false],
     [['node', 'expo', 'config'], { EAS_BUILD: 'true' }, true],
   ])('%j %j -> %s', (argv, env, expected) => {
-    expect(isBuildCommand(argv, env)).toBe(expected);
+    expect(isBuildCommand(argv, env as NodeJS.ProcessEnv)).toBe(expected);
   });
 });
 
