@@ -61,8 +61,12 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   awaiting_invitations: placeholder('awaiting_invitations', 'Menunggu Undangan'),
   search_employees: placeholder('search_employees', 'Cari Karyawan'),
   setting_reimbursement: placeholder('setting_reimbursement', 'Reimbursement'),
-  approval_flow: placeholder('approval_flow', 'Alur Persetujuan'),
-  add_approval_flow: placeholder('add_approval_flow', 'Tambah Alur'),
+  approval_flow: lazyScene('approval_flow', 'Alur Persetujuan', () =>
+    import('../screens/admin/ApprovalFlow').then((m) => m.ApprovalFlow),
+  ),
+  add_approval_flow: lazyScene('add_approval_flow', 'Tambah Alur', () =>
+    import('../screens/admin/TambahAlur').then((m) => m.TambahAlur),
+  ),
   category_config: placeholder('category_config', 'Kategori'),
   category_update: placeholder('category_update', 'Ubah Kategori'),
   report: placeholder('report', 'Laporan'),
