@@ -60,7 +60,9 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   setting_employees: placeholder('setting_employees', 'Karyawan'),
   awaiting_invitations: placeholder('awaiting_invitations', 'Menunggu Undangan'),
   search_employees: placeholder('search_employees', 'Cari Karyawan'),
-  setting_reimbursement: placeholder('setting_reimbursement', 'Reimbursement'),
+  setting_reimbursement: lazyScene('setting_reimbursement', 'Reimbursement', () =>
+    import('../screens/admin/ReimburseConfigOptions').then((m) => m.ReimburseConfigOptions),
+  ),
   approval_flow: placeholder('approval_flow', 'Alur Persetujuan'),
   add_approval_flow: placeholder('add_approval_flow', 'Tambah Alur'),
   category_config: placeholder('category_config', 'Kategori'),
