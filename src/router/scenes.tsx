@@ -57,17 +57,27 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   notification: NotificationScreen,
   change_password: ChangePassword,
   change_pin: ChangePIN,
-  setting_employees: placeholder('setting_employees', 'Karyawan'),
-  awaiting_invitations: placeholder('awaiting_invitations', 'Menunggu Undangan'),
-  search_employees: placeholder('search_employees', 'Cari Karyawan'),
-  setting_reimbursement: placeholder('setting_reimbursement', 'Reimbursement'),
+  setting_employees: lazyScene('setting_employees', 'Karyawan', () =>
+    import('../screens/admin/Employees').then((m) => m.Employees),
+  ),
+  awaiting_invitations: lazyScene('awaiting_invitations', 'Undangan Menunggu', () =>
+    import('../screens/admin/AwaitingInvitations').then((m) => m.AwaitingInvitations),
+  ),
+  search_employees: lazyScene('search_employees', 'Cari Karyawan', () =>
+    import('../screens/admin/SearchEmployees').then((m) => m.SearchEmployees),
+  ),
+  setting_reimbursement: lazyScene('setting_reimbursement', 'Reimbursement', () =>
+    import('../screens/admin/ReimburseConfigOptions').then((m) => m.ReimburseConfigOptions),
+  ),
   approval_flow: lazyScene('approval_flow', 'Alur Persetujuan', () =>
     import('../screens/admin/ApprovalFlow').then((m) => m.ApprovalFlow),
   ),
   add_approval_flow: lazyScene('add_approval_flow', 'Tambah Alur', () =>
     import('../screens/admin/TambahAlur').then((m) => m.TambahAlur),
   ),
-  category_config: placeholder('category_config', 'Kategori'),
+  category_config: lazyScene('category_config', 'Kategori', () =>
+    import('../screens/admin/CategoryConfig').then((m) => m.CategoryConfig),
+  ),
   category_update: placeholder('category_update', 'Ubah Kategori'),
   report: placeholder('report', 'Laporan'),
   custom_camera: CustomCamera,
