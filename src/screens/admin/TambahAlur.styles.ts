@@ -27,6 +27,11 @@ export const styles = StyleSheet.create({
     paddingBottom: pixelSizeVertical(24),
   },
   field: { marginBottom: pixelSizeVertical(12) },
+  input: {
+    width: widthPixel(screenWidth - 48),
+    borderRadius: normalize(20),
+    paddingLeft: pixelSizeHorizontal(60),
+  },
   checkRow: { marginBottom: pixelSizeVertical(16), marginTop: pixelSizeVertical(2) },
   addRow: {
     flexDirection: 'row',

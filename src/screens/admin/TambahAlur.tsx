@@ -191,6 +191,7 @@ export function TambahAlur({ id_alur }: TambahAlurProps) {
                   autoCapitalize="sentences"
                   maxLength={100}
                   errorText={errors.nama_alur?.message}
+                  style={styles.input}
                   Icon={<Ionicons name="create-outline" size={22} color={FIELD_ICON_COLOR} />}
                   testID="flow-name"
                 />
@@ -230,6 +231,7 @@ export function TambahAlur({ id_alur }: TambahAlurProps) {
                     if (next !== null) setValue('nominal', next);
                   }}
                   errorText={errors.nominal?.message}
+                  style={styles.input}
                   Icon={<Ionicons name="cash-outline" size={22} color={FIELD_ICON_COLOR} />}
                   testID="flow-amount"
                 />
