@@ -51,6 +51,7 @@ test('the owner of a company without flows switches on the default flow', async 
   await expect(page.getByText('Informasi Urutan Alur')).toBeVisible();
   await expect(page.getByText('1. Reimbursement kategori dan nominal')).toBeVisible();
   await expect(page.getByText('4. Reimbursement default')).toBeVisible();
+  await expect(page.getByTestId('flow-info-close')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${SHOTS}/approval-flow-info.png` });
   await page.getByTestId('flow-info-close').click();
   await expect(page.getByText('Informasi Urutan Alur')).toBeHidden();
@@ -136,6 +137,7 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
   await expect(page.getByTestId('payer-picker-done')).toHaveText('Pilih 1');
   await page.screenshot({ path: `${SHOTS}/approval-flow-payer-picker.png` });
   await page.getByTestId('payer-picker-done').click();
+  await expect(page.getByTestId('payer-sheet')).toHaveCount(0);
   await expect(page.getByTestId('flow-payer-box')).toContainText('Dewi Lestari');
   // The earlier messages stay until the next press.
   await expect(page.getByText('Nama Alur wajib diisi')).toBeVisible();
@@ -175,6 +177,7 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
   await expect(page.getByTestId('flow-approver-0')).toHaveText('Atasan 1');
   await expect(page.getByTestId('flow-approver-1')).toHaveText('Rina Wijaya');
   await expect(page.getByTestId('flow-save')).toHaveText('Ubah');
+  await page.screenshot({ path: `${SHOTS}/approval-flow-edit.png` });
   await page.getByTestId('flow-name').fill('Kesehatan besar');
   await page.getByTestId('flow-save').click();
   await expect(page.getByText('Anda berhasil mengubah alur persetujuan')).toBeVisible();
