@@ -33,6 +33,7 @@ export const styles = StyleSheet.create({
     color: themeColor.text,
   },
   field: { marginTop: pixelSizeVertical(12), borderRadius: normalize(12) },
+  choiceTouch: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   card: {
     marginTop: pixelSizeVertical(12),
     borderRadius: normalize(12),

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -84,25 +84,26 @@ function ChoiceField({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      activeOpacity={0.8}
-    >
-      <View pointerEvents="none">
-        <Input
-          label={label}
-          value={value}
-          editable={false}
-          errorText={error}
-          style={styles.field}
-          Icon={<Ionicons name="folder-outline" size={22} color={FIELD_ICON} />}
-          RightIcon={<Ionicons name="chevron-down-circle" size={24} color={themeColor.primary} />}
-          rightCustomIcon
-        />
-      </View>
-    </TouchableOpacity>
+    <View>
+      <Input
+        label={label}
+        value={value}
+        editable={false}
+        errorText={error}
+        style={styles.field}
+        Icon={<Ionicons name="folder-outline" size={22} color={FIELD_ICON} />}
+        RightIcon={<Ionicons name="chevron-down-circle" size={24} color={themeColor.primary} />}
+        rightCustomIcon
+        rightCustomAction={onPress}
+      />
+      <Pressable
+        style={styles.choiceTouch}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
   );
 }
 
