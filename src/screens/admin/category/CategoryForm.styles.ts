@@ -32,7 +32,12 @@ export const styles = StyleSheet.create({
     fontSize: fontPixel(16),
     color: themeColor.text,
   },
-  field: { marginTop: pixelSizeVertical(12), borderRadius: normalize(12) },
+  field: {
+    width: widthPixel(screenWidth - 48),
+    marginTop: pixelSizeVertical(12),
+    borderRadius: normalize(12),
+    paddingLeft: pixelSizeHorizontal(60),
+  },
   choiceTouch: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   card: {
     marginTop: pixelSizeVertical(12),
@@ -130,6 +135,7 @@ export const styles = StyleSheet.create({
     height: heightPixel(52),
     backgroundColor: themeColor.white.default,
   },
+  gridScroll: { maxHeight: 300 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: pixelSizeVertical(8) },
   gridCell: { width: '25%', alignItems: 'center', paddingVertical: pixelSizeVertical(8) },
   gridBadge: {

@@ -180,7 +180,7 @@ export function CategoryForm({ mode, category = {} }: CategoryFormProps) {
     open(
       <View style={styles.sheetBox} testID="icon-grid">
         <SheetHeader title="Pilih Icon Kategori" close={close} />
-        <ScrollView>
+        <ScrollView style={styles.gridScroll}>
           <View style={styles.grid}>
             {list.map((icon, i) => {
               const uri = storedFileUrl(icon.content_value);
