@@ -131,7 +131,7 @@ describe('the rule sheet', () => {
       category_id: 12,
     });
     expect(setHakAksesList.mock.calls).toEqual([
-      [[{ ...put?.body, id: 7 }]],
+      [[{ ...(put?.body as object), id: 7 }]],
       [[{ ...stored, max_reimb: 1000000 }]],
     ]);
     expect(setShowInfo).toHaveBeenCalledWith(false);
