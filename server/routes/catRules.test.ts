@@ -63,7 +63,7 @@ describe('access-rule writes', () => {
     ],
     ['lists of different lengths', 'owner', { ...rule, actor: ['4'] }, 400],
     ['a negative amount', 'owner', { ...rule, max_reimb: -1 }, 400],
-  ])('a new rule, %s (as %s): HTTP %i', async (_, who, body, status) => {
+  ])('a new rule, %s (as %s)', async (_, who, body, status) => {
     const before = srv.app.state.catRules.length;
     const r = await call(who, 'POST', '/v1/cat-rules', body);
     expect(r.status).toBe(status);
