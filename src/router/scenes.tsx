@@ -78,7 +78,9 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   category_config: lazyScene('category_config', 'Kategori', () =>
     import('../screens/admin/CategoryConfig').then((m) => m.CategoryConfig),
   ),
-  category_update: placeholder('category_update', 'Ubah Kategori'),
+  category_update: lazyScene('category_update', 'Edit Kategori', () =>
+    import('../screens/admin/category/EditCategory').then((m) => m.EditCategory),
+  ),
   report: placeholder('report', 'Laporan'),
   custom_camera: CustomCamera,
   image_list: ImageChosenList,
@@ -93,6 +95,8 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   multiple_payment: placeholder('multiple_payment', 'Pembayaran'),
   top_up: placeholder('top_up', 'Top Up'),
   top_up_history: placeholder('top_up_history', 'Riwayat Top Up'),
-  create_category: placeholder('create_category', 'Tambah Kategori'),
+  create_category: lazyScene('create_category', 'Buat Kategori', () =>
+    import('../screens/admin/category/CreateCategory').then((m) => m.CreateCategory),
+  ),
   saldo_tersedia: SaldoTersedia,
 };
