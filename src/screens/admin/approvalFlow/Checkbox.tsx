@@ -56,7 +56,13 @@ export function Checkbox({
   );
   if (readonly) {
     return (
-      <View style={styles.row} testID={testID} accessibilityState={{ checked: ticked }}>
+      // Taps pass through to what holds the box (a picker row).
+      <View
+        style={styles.row}
+        testID={testID}
+        pointerEvents="none"
+        accessibilityState={{ checked: ticked }}
+      >
         {box}
         {label ? <Text style={styles.label}>{label}</Text> : null}
       </View>
