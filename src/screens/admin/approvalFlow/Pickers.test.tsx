@@ -26,7 +26,9 @@ function Atasan({ store, index, onPick }: { store: AppStore; index: number; onPi
 
 function shownNames(): string[] {
   return screen.queryAllByTestId(/^(approver|payer)-option-\d+$/).map((row) => {
-    const texts = row.findAll((n) => typeof n.props.children === 'string' && n.type === 'Text');
+    const texts = row.findAll(
+      (n) => typeof n.props.children === 'string' && (n.type as unknown) === 'Text',
+    );
     return String(texts[0]?.props.children);
   });
 }
