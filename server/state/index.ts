@@ -173,26 +173,36 @@ export class State {
 
   /**
    * The flow that governs a claim, by priority: category and amount, then
-   * amount, then category, then the company's default flow.
+   * amount, then category, then a custom flow over all claims, then the
+   * company's default flow. Within one kind the most specific flow wins: the
+   * highest amount the claim is above, then the fewest categories, then the
+   * newest flow. A flow applies to the claims filed after it was saved; a
+   * filed claim keeps the approvers and payers it was given.
    */
   flowFor(companyId: Id, categoryId: Id, amount: number): ApprovalFlow | undefined {
     const flows = this.approvalFlows.filter((f) => f.company_id === companyId);
+    const catsOf = (f: ApprovalFlow) =>
+      f.conditions.filter((c) => c.type === 'category').map((c) => c.value);
+    const amountOf = (f: ApprovalFlow) => f.conditions.find((c) => c.type === 'amount')?.value;
     const matches = (f: ApprovalFlow, useCat: boolean, useAmount: boolean) => {
-      const cats = f.conditions.filter((c) => c.type === 'category').map((c) => c.value);
-      const amt = f.conditions.find((c) => c.type === 'amount');
-      if (useCat !== cats.length > 0 || useAmount !== !!amt) return false;
+      const cats = catsOf(f);
+      const amt = amountOf(f);
+      if (useCat !== cats.length > 0 || useAmount !== (amt !== undefined)) return false;
       if (useCat && !cats.includes(categoryId)) return false;
-      if (useAmount && !(amount > (amt?.value ?? 0))) return false;
+      if (useAmount && !(amount > (amt ?? 0))) return false;
       return true;
     };
-    const byNewest = [...flows].filter((f) => !f.is_default).sort((a, b) => b.id - a.id);
+    const mostSpecific = (a: ApprovalFlow, b: ApprovalFlow) =>
+      (amountOf(b) ?? 0) - (amountOf(a) ?? 0) || catsOf(a).length - catsOf(b).length || b.id - a.id;
+    const custom = flows.filter((f) => !f.is_default);
     for (const [c, a] of [
       [true, true],
       [false, true],
       [true, false],
+      [false, false],
     ] as const) {
-      const f = byNewest.find((x) => matches(x, c, a));
-      if (f) return f;
+      const found = custom.filter((x) => matches(x, c, a)).sort(mostSpecific);
+      if (found.length) return found[0];
     }
     return flows.find((f) => f.is_default);
   }

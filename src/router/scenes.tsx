@@ -57,14 +57,30 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   notification: NotificationScreen,
   change_password: ChangePassword,
   change_pin: ChangePIN,
-  setting_employees: placeholder('setting_employees', 'Karyawan'),
-  awaiting_invitations: placeholder('awaiting_invitations', 'Menunggu Undangan'),
-  search_employees: placeholder('search_employees', 'Cari Karyawan'),
-  setting_reimbursement: placeholder('setting_reimbursement', 'Reimbursement'),
-  approval_flow: placeholder('approval_flow', 'Alur Persetujuan'),
-  add_approval_flow: placeholder('add_approval_flow', 'Tambah Alur'),
-  category_config: placeholder('category_config', 'Kategori'),
-  category_update: placeholder('category_update', 'Ubah Kategori'),
+  setting_employees: lazyScene('setting_employees', 'Karyawan', () =>
+    import('../screens/admin/Employees').then((m) => m.Employees),
+  ),
+  awaiting_invitations: lazyScene('awaiting_invitations', 'Undangan Menunggu', () =>
+    import('../screens/admin/AwaitingInvitations').then((m) => m.AwaitingInvitations),
+  ),
+  search_employees: lazyScene('search_employees', 'Cari Karyawan', () =>
+    import('../screens/admin/SearchEmployees').then((m) => m.SearchEmployees),
+  ),
+  setting_reimbursement: lazyScene('setting_reimbursement', 'Reimbursement', () =>
+    import('../screens/admin/ReimburseConfigOptions').then((m) => m.ReimburseConfigOptions),
+  ),
+  approval_flow: lazyScene('approval_flow', 'Alur Persetujuan', () =>
+    import('../screens/admin/ApprovalFlow').then((m) => m.ApprovalFlow),
+  ),
+  add_approval_flow: lazyScene('add_approval_flow', 'Tambah Alur', () =>
+    import('../screens/admin/TambahAlur').then((m) => m.TambahAlur),
+  ),
+  category_config: lazyScene('category_config', 'Kategori', () =>
+    import('../screens/admin/CategoryConfig').then((m) => m.CategoryConfig),
+  ),
+  category_update: lazyScene('category_update', 'Edit Kategori', () =>
+    import('../screens/admin/category/EditCategory').then((m) => m.EditCategory),
+  ),
   report: placeholder('report', 'Laporan'),
   custom_camera: CustomCamera,
   image_list: ImageChosenList,
@@ -79,6 +95,8 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   multiple_payment: placeholder('multiple_payment', 'Pembayaran'),
   top_up: placeholder('top_up', 'Top Up'),
   top_up_history: placeholder('top_up_history', 'Riwayat Top Up'),
-  create_category: placeholder('create_category', 'Tambah Kategori'),
+  create_category: lazyScene('create_category', 'Buat Kategori', () =>
+    import('../screens/admin/category/CreateCategory').then((m) => m.CreateCategory),
+  ),
   saldo_tersedia: SaldoTersedia,
 };

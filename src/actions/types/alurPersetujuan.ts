@@ -15,6 +15,8 @@ export type ApproveType = 'custom' | 'all' | 'without' | 'division';
 export interface ApproverEntry {
   id?: number | string | null;
   name?: string;
+  /** The superior level (1 = direct superior), when the server says which. */
+  level?: number | string | null;
 }
 
 /** One payer: an employee. */
@@ -76,11 +78,22 @@ export function isSuperiorApprover(entry: ApproverEntry | null | undefined): boo
 }
 
 /**
+ * The level of a superior-level entry: the one the server names when it names one,
+ * else its position (from 1). Numbering by position alone would turn a flow
+ * "an employee, then the direct superior" into "..., then Atasan 2", and saving
+ * the form unchanged would then send the superior's superior.
+ */
+function superiorLevel(entry: ApproverEntry, position: number): number {
+  const level = Number(entry.level);
+  return Number.isInteger(level) && level > 0 ? level : position + 1;
+}
+
+/**
  * What the flow list shows for the approver at `position` (from 0): "Atasan n" for
- * a superior level, numbered by its position, else the entry's name.
+ * a superior level, else the entry's name.
  */
 export function approverLabel(entry: ApproverEntry, position: number): string {
-  if (isSuperiorApprover(entry)) return superiorLevelLabel(position + 1);
+  if (isSuperiorApprover(entry)) return superiorLevelLabel(superiorLevel(entry, position));
   return entry.name ?? '';
 }
 
@@ -90,7 +103,7 @@ export function approverLabel(entry: ApproverEntry, position: number): string {
  */
 export function approverRowValue(entry: ApproverEntry, position: number): string | number {
   if (hasEmployeeId(entry)) return entry.id as number | string;
-  if (isSuperiorApprover(entry)) return superiorLevelLabel(position + 1);
+  if (isSuperiorApprover(entry)) return superiorLevelLabel(superiorLevel(entry, position));
   return entry.name ?? '';
 }
 

@@ -1,5 +1,9 @@
 // Reimbursement categories, the bodies that write them and the selectable icons.
 
+import type { CategoryRuleBody } from './categoryRule';
+
+export type { CategoryRuleBody };
+
 /** When the period balances of a category renew. */
 export type RenewalPeriod = 'monthly' | 'annualy' | 'tidak_ada_pembaharuan' | '';
 
@@ -18,9 +22,6 @@ export interface Category {
   /** Client-only: whether a picker lists the record. */
   visible?: boolean;
 }
-
-/** One access rule as the create form collects it; its shape is the access-rule screens'. */
-export type CategoryRuleBody = Record<string, unknown>;
 
 /**
  * The JSON body of a category write, in its three shapes: the activation toggle

@@ -1,0 +1,195 @@
+import { StyleSheet } from 'react-native';
+
+import { INPUT_ERROR_BACKGROUND, INPUT_ERROR_RED } from '../../components/Input';
+import { Fonts, themeColor } from '../../config/theme';
+import {
+  fontPixel,
+  heightPixel,
+  normalize,
+  pixelSizeHorizontal,
+  pixelSizeVertical,
+  screenHeight,
+  screenWidth,
+  widthPixel,
+} from '../../utilities/RatioHelper';
+
+export const FIELD_ICON_COLOR = '#9EA8C3';
+
+export const styles = StyleSheet.create({
+  screenTitle: {
+    fontFamily: Fonts.mrSemiBold,
+    fontSize: fontPixel(18),
+    color: themeColor.topBarContent,
+  },
+  form: {
+    width: normalize(screenWidth - 48),
+    paddingTop: pixelSizeVertical(16),
+    paddingBottom: pixelSizeVertical(24),
+  },
+  field: { marginBottom: pixelSizeVertical(12) },
+  input: {
+    width: widthPixel(screenWidth - 48),
+    borderRadius: normalize(20),
+    paddingLeft: pixelSizeHorizontal(60),
+  },
+  checkRow: { marginBottom: pixelSizeVertical(16), marginTop: pixelSizeVertical(2) },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: pixelSizeVertical(6),
+    marginBottom: pixelSizeVertical(12),
+  },
+  addText: {
+    marginLeft: 6,
+    fontFamily: Fonts.mrSemiBold,
+    fontSize: fontPixel(14),
+    color: themeColor.primary,
+  },
+  addDisabled: { opacity: 0.4 },
+  footer: {
+    width: normalize(screenWidth - 48),
+    paddingTop: pixelSizeVertical(8),
+    paddingBottom: pixelSizeVertical(16),
+  },
+  save: { backgroundColor: themeColor.orange.default },
+});
+
+export const boxStyles = StyleSheet.create({
+  field: { marginBottom: pixelSizeVertical(12) },
+  captionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: pixelSizeVertical(6) },
+  caption: {
+    marginLeft: 6,
+    fontFamily: Fonts.mrSemiBold,
+    fontSize: fontPixel(13),
+    color: themeColor.text,
+  },
+  optional: { fontFamily: Fonts.mrRegular, color: themeColor.grey.opacity80 },
+  box: {
+    minHeight: heightPixel(52),
+    borderRadius: 12,
+    backgroundColor: themeColor.grey.light,
+    borderWidth: 1,
+    borderColor: themeColor.grey.light,
+    justifyContent: 'center',
+  },
+  boxError: { backgroundColor: INPUT_ERROR_BACKGROUND, borderColor: INPUT_ERROR_RED },
+  press: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: heightPixel(52),
+    paddingHorizontal: pixelSizeHorizontal(14),
+  },
+  disabled: { opacity: 0.5 },
+  grow: { flex: 1, paddingVertical: pixelSizeVertical(8) },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: pixelSizeVertical(6) },
+  chip: {
+    backgroundColor: '#E4E8F8',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginRight: 6,
+    marginVertical: 3,
+  },
+  chipText: { fontFamily: Fonts.mrRegular, fontSize: fontPixel(12), color: themeColor.primary },
+  placeholder: {
+    fontFamily: Fonts.mrRegular,
+    fontSize: fontPixel(14),
+    color: themeColor.grey.opacity80,
+  },
+  value: { fontFamily: Fonts.mrRegular, fontSize: fontPixel(14), color: themeColor.text },
+  iconButton: { paddingLeft: 8, paddingVertical: 8 },
+  error: {
+    marginTop: 4,
+    marginLeft: 4,
+    fontFamily: Fonts.mrRegular,
+    fontSize: fontPixel(12),
+    color: INPUT_ERROR_RED,
+  },
+});
+
+export const pickerStyles = StyleSheet.create({
+  sheet: { height: screenHeight - 130, width: '100%', paddingTop: pixelSizeVertical(20) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pixelSizeHorizontal(24),
+    marginBottom: pixelSizeVertical(12),
+    minHeight: heightPixel(40),
+  },
+  title: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(18), color: themeColor.text },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: themeColor.grey.light,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    marginRight: 12,
+    height: heightPixel(40),
+  },
+  searchInput: {
+    flex: 1,
+    marginLeft: 6,
+    fontFamily: Fonts.mrRegular,
+    fontSize: fontPixel(14),
+    color: themeColor.text,
+  },
+  cancel: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(13), color: themeColor.primary },
+  listArea: { flex: 1 },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pixelSizeHorizontal(24),
+    paddingVertical: pixelSizeVertical(10),
+    borderBottomWidth: 1,
+    borderBottomColor: themeColor.dividerColor,
+  },
+  headIcon: {
+    width: widthPixel(36),
+    height: widthPixel(36),
+    borderRadius: widthPixel(18),
+    backgroundColor: '#E4E8F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: pixelSizeHorizontal(12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pixelSizeHorizontal(24),
+    paddingVertical: pixelSizeVertical(10),
+    borderBottomWidth: 1,
+    borderBottomColor: themeColor.dividerColor,
+  },
+  photo: {
+    width: widthPixel(36),
+    height: widthPixel(36),
+    borderRadius: widthPixel(18),
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: themeColor.dividerColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginRight: pixelSizeHorizontal(12),
+  },
+  photoImage: { width: widthPixel(36), height: widthPixel(36) },
+  iconImage: { width: widthPixel(22), height: widthPixel(22) },
+  rowText: {
+    flex: 1,
+    fontFamily: Fonts.mrRegular,
+    fontSize: fontPixel(14),
+    color: themeColor.text,
+  },
+  pill: {
+    backgroundColor: '#F3CECE',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 10,
+  },
+  pillText: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(10), color: '#E95050' },
+  footer: { paddingHorizontal: pixelSizeHorizontal(24), paddingTop: pixelSizeVertical(8) },
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Dispatches } from '../../config/Dispatches';
+import { makeTestStore, WithStore } from '../../router/testSupport';
+import type { AppStore } from '../../store';
+import { TambahAlur } from './TambahAlur';
+
+jest.mock('../../router/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn() },
+}));
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../platform/toastLayer', () => ({ ModalToastHost: () => null }));
+jest.mock('../../actions/AlurPersetujuanAction', () => ({
+  getAlurPersetujuan: jest.fn(() => ({ type: 'test/getAlur' })),
+  getDetailAlurPersetujuan: jest.fn(() => ({ type: 'test/getDetail' })),
+  addAlurPersetujuan: jest.fn(() => ({ type: 'test/add' })),
+  editAlurPersersetujuan: jest.fn(() => ({ type: 'test/edit' })),
+}));
+jest.mock('../../actions/CategoryAction', () => ({
+  getCategory: jest.fn(() => ({ type: 'test/getCategory' })),
+  searchCategories: jest.fn(() => ({ type: 'test/searchCategories' })),
+}));
+jest.mock('../../actions/EmployeeAction', () => ({
+  getAllEmployee: jest.fn(() => ({ type: 'test/getAllEmployee' })),
+  searchEmployees: jest.fn(() => ({ type: 'test/searchEmployees' })),
+}));
+
+// eslint-disable-next-line import/first
+import {
+  addAlurPersetujuan,
+  editAlurPersersetujuan,
+  getDetailAlurPersetujuan,
+} from '../../actions/AlurPersetujuanAction';
+
+const add = addAlurPersetujuan as jest.Mock;
+const edit = editAlurPersersetujuan as jest.Mock;
+const detailFetch = getDetailAlurPersetujuan as jest.Mock;
+
+const flow = (id: number, name: string) => ({
+  id,
+  name,
+  is_default: false,
+  actor_type: '[category]',
+  actor: '[3]',
+  approve_type: 'custom',
+  approve_by: [{ name: 'atasan', level: 1 }],
+  paid_by: [{ id: 2, name: 'Dewi Lestari' }],
+});
+
+// The fields' label animations run on fake timers, flushed inside act.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+async function open(props: { id_alur?: unknown }): Promise<AppStore> {
+  const store = makeTestStore({
+    category: { category: [{ id: 3, cat_name: 'Kesehatan', visible: true } as never] },
+    employee: { employee: [{ id: 2, full_name: 'Dewi Lestari', role_name: 'Finance' } as never] },
+  });
+  render(
+    <WithStore store={store}>
+      <TambahAlur {...props} />
+    </WithStore>,
+  );
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  return store;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    jest.runOnlyPendingTimers();
+  });
+};
+
+describe('the flow form', () => {
+  it('sends nothing until the edited flow has arrived, and never takes another flow', async () => {
+    const store = await open({ id_alur: '9' });
+    expect(detailFetch).toHaveBeenCalledWith('9');
+    expect(screen.getByText('Ubah')).toBeTruthy();
+    await press('flow-save');
+    expect(edit).not.toHaveBeenCalled();
+
+    // The detail of a flow opened earlier fills nothing.
+    await act(async () => {
+      store.dispatch({
+        type: Dispatches.SET_DATA_DETAIL_ALUR_PERSETUJUAN,
+        payload: flow(4, 'Lama'),
+      });
+    });
+    expect(screen.getByTestId('flow-name').props.value).toBe('');
+    await press('flow-save');
+    expect(edit).not.toHaveBeenCalled();
+
+    await act(async () => {
+      store.dispatch({
+        type: Dispatches.SET_DATA_DETAIL_ALUR_PERSETUJUAN,
+        payload: flow(9, 'Kesehatan'),
+      });
+    });
+    expect(screen.getByTestId('flow-name').props.value).toBe('Kesehatan');
+    expect(screen.getByText('Atasan 1')).toBeTruthy();
+    await press('flow-save');
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(edit.mock.calls[0][0]).toBe('9');
+    expect(edit.mock.calls[0][1]).toMatchObject({
+      name: 'Kesehatan',
+      actor_type: ['category'],
+      actor: [3],
+      approve_by: ['senior_1'],
+      paid_by: [2],
+      is_default: false,
+    });
+  });
+
+  it.each([['abc'], ['9/../1'], [undefined]])('opens id_alur %j as a new flow', async (id) => {
+    await open({ id_alur: id });
+    expect(detailFetch).not.toHaveBeenCalled();
+    expect(screen.getByText('Simpan')).toBeTruthy();
+  });
+
+  it('shows every message on an empty save, keeps them while typing, and sends nothing', async () => {
+    await open({});
+    await press('flow-save');
+    expect(screen.getByText('Nama Alur wajib diisi')).toBeTruthy();
+    expect(screen.getByText('Persetujuan Oleh wajib diisi')).toBeTruthy();
+    expect(screen.getByText('Pembayaran Oleh wajib diisi')).toBeTruthy();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('flow-name'), 'Alur Baru');
+    });
+    expect(screen.getByText('Nama Alur wajib diisi')).toBeTruthy();
+    expect(add).not.toHaveBeenCalled();
+
+    // Ticking "Semua Kategori" empties the chosen categories and locks their box.
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('flow-amount'), '> Rp 1.500.0001');
+    });
+    expect(screen.getByTestId('flow-amount').props.value).toBe('> Rp 15.000.001');
+    await press('flow-all-amounts');
+    expect(screen.getByTestId('flow-amount').props.value).toBe('');
+    expect(screen.getByTestId('flow-amount').props.editable).toBe(false);
+  });
+});
