@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -47,7 +47,6 @@ export function ReportScreen() {
   const detailReport = useAppSelector((s) => s.report.detailReport) as DetailReport;
   const emailLoading = useAppSelector((s) => s.report.emailLoading);
   const email = useAppSelector((s) => s.auth.user?.email);
-  const busy = useAppSelector((s) => s.auth.isLoading);
 
   const [startDate, setStartDate] = useState(today);
   const [endDate, setEndDate] = useState(today);
@@ -55,35 +54,33 @@ export function ReportScreen() {
   const [formatSheet, setFormatSheet] = useState(false);
   const [startCalendar, setStartCalendar] = useState(false);
   const [endCalendar, setEndCalendar] = useState(false);
-  const [blocked, setBlocked] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [ready, setReady] = useState(false);
   const [sizeText, setSizeText] = useState('kb');
   const [rowWidth, setRowWidth] = useState(10);
   const [trackWidth, setTrackWidth] = useState(10);
 
-  // The range rule follows every change of a date or of the format.
-  useEffect(() => {
-    setBlocked(rangeBlocked(format, startDate, endDate));
-  }, [format, startDate, endDate]);
+  // The range rule, applied to the dates and the format as they stand.
+  const blocked = rangeBlocked(format, startDate, endDate);
 
-  const getFileSize = useCallback(async (path: string) => {
-    if (!path) return;
-    const size = await documents.size(path);
-    if (size !== null) setSizeText(humanFileSize(size));
-  }, []);
-
+  // getFileSize: the size of the stored workbook, read again whenever its
+  // path changes; a file that cannot be read leaves the text as it was.
   useEffect(() => {
-    void getFileSize(filePath);
-  }, [filePath, getFileSize]);
+    let live = true;
+    if (filePath) {
+      void documents.size(filePath).then((size) => {
+        if (live && size !== null) setSizeText(humanFileSize(size));
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [filePath]);
 
   const handleGenerateData = () => {
     const period = { start_date: startDate, end_date: endDate };
     if (format === 'zip') {
-      if (rangeBlocked('zip', startDate, endDate)) {
-        setBlocked(true);
-        return;
-      }
+      if (blocked) return;
       dispatch(getReportZip(period) as never);
       return;
     }
