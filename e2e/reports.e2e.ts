@@ -114,7 +114,9 @@ test('the owner makes the spreadsheet report, opens both drill-downs and has the
   await expect(page.getByTestId('report-employee-0')).toContainText('Rp 5.750.000');
   await expect(page.getByTestId('report-excel-card')).toContainText('Download Excel');
   await expect(page.getByTestId('report-excel-card')).toContainText(/size \(\d+\.\d KB\)/);
-  await page.screenshot({ path: testInfo.outputPath('report-xlsx.png'), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath('report-xlsx.png') });
+  await page.getByTestId('report-excel-card').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('report-xlsx-card.png') });
 
   await page.getByTestId('category-details').click();
   await expect(page.getByTestId('category-detail')).toBeVisible();
