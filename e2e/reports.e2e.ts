@@ -102,6 +102,8 @@ test('the owner makes the spreadsheet report, opens both drill-downs and has the
   await openReports(page, request);
   await page.getByTestId('report-format').click();
   await expect(page.getByText('Pilih Bentuk Laporan')).toBeVisible();
+  await expect(page.getByTestId('report-tick-zip')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('report-format-sheet.png') });
   await page.getByTestId('report-format-xlsx').click();
   await expect(page.getByText('Format Excel (.XLSX)')).toBeVisible();
   await page.getByTestId('report-process').click();
