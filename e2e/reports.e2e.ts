@@ -103,6 +103,7 @@ test('the owner makes the spreadsheet report, opens both drill-downs and has the
   await page.getByTestId('report-format').click();
   await expect(page.getByText('Pilih Bentuk Laporan')).toBeVisible();
   await expect(page.getByTestId('report-tick-zip')).toBeVisible();
+  await expect(page.getByTestId('report-format-zip')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath('report-format-sheet.png') });
   await page.getByTestId('report-format-xlsx').click();
   await expect(page.getByText('Format Excel (.XLSX)')).toBeVisible();
