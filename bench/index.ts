@@ -6,6 +6,7 @@ type Case = () => Promise<{ run: () => Promise<void> }>;
 const cases: Record<string, Case> = {
   receipts: () => import('./receipts'),
   dashboard: () => import('./dashboard'),
+  report: () => import('./report'),
 };
 
 async function main() {

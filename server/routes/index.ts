@@ -13,6 +13,7 @@ import * as pin from './pin';
 import * as reimbursements from './reimbursements';
 import * as notifications from './notifications';
 import * as categoryBalance from './categoryBalance';
+import * as reports from './reports';
 
 // Every feature's route module, each exporting register(router, state).
 // Add one line here for a new module.
@@ -30,6 +31,7 @@ const modules: { register: (router: Router, state: State) => void }[] = [
   reimbursements,
   notifications,
   categoryBalance,
+  reports,
 ];
 
 export function registerRoutes(router: Router, state: State): void {

@@ -81,15 +81,21 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   category_update: lazyScene('category_update', 'Edit Kategori', () =>
     import('../screens/admin/category/EditCategory').then((m) => m.EditCategory),
   ),
-  report: placeholder('report', 'Laporan'),
+  report: lazyScene('report', 'Laporan', () =>
+    import('../screens/reports/ReportScreen').then((m) => m.ReportScreen),
+  ),
   custom_camera: CustomCamera,
   image_list: ImageChosenList,
   pdf_preview: PDFPreview,
   pin: PIN,
   pin_payment: PINPayment,
   history: placeholder('history', 'Riwayat'),
-  employee_detail: placeholder('employee_detail', 'Detail Karyawan'),
-  category_detail: placeholder('category_detail', 'Detail Kategori'),
+  employee_detail: lazyScene('employee_detail', 'Berdasarkan Karyawan', () =>
+    import('../screens/reports/EmployeeDetail').then((m) => m.EmployeeDetail),
+  ),
+  category_detail: lazyScene('category_detail', 'Berdasarkan Kategori', () =>
+    import('../screens/reports/CategoryDetail').then((m) => m.CategoryDetail),
+  ),
   daftarPersetujuan: placeholder('daftarPersetujuan', 'Daftar Persetujuan'),
   payment_success: placeholder('payment_success', 'Pembayaran Berhasil'),
   multiple_payment: placeholder('multiple_payment', 'Pembayaran'),

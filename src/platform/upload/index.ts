@@ -1,4 +1,4 @@
-import { failure, readReply, withoutContentType } from './readReply';
+import { failure, nativeMultipartHeaders, readReply } from './readReply';
 import type { MultipartUpload, UploadReply, Uploader } from './types';
 
 export type { MultipartUpload, UploadReply, Uploader } from './types';
@@ -11,7 +11,7 @@ export const uploader: Uploader = {
       body.append(field, { uri: file, name: fileName, type: type ?? 'image/jpeg' } as never);
       const response = await fetch(url, {
         method: 'POST',
-        headers: withoutContentType(headers),
+        headers: nativeMultipartHeaders(headers),
         body,
       });
       return await readReply(response);

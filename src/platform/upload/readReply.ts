@@ -19,3 +19,18 @@ export function withoutContentType(headers: Record<string, string>): Record<stri
   for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() !== 'content-type') out[k] = v;
   return out;
 }
+
+/**
+ * Headers for React Native's multipart request: a bare "multipart/form-data"
+ * Content-Type may stay, because React Native writes its boundary into it;
+ * any other Content-Type is dropped.
+ */
+export function nativeMultipartHeaders(headers: Record<string, string>): Record<string, string> {
+  const out = withoutContentType(headers);
+  for (const [k, v] of Object.entries(headers)) {
+    if (k.toLowerCase() === 'content-type' && v.trim().toLowerCase() === 'multipart/form-data') {
+      out[k] = v;
+    }
+  }
+  return out;
+}

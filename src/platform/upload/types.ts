@@ -1,6 +1,10 @@
 export interface MultipartUpload {
   url: string;
-  /** Request headers; never a multipart Content-Type (the client adds it with its boundary). */
+  /**
+   * Request headers. A bare "multipart/form-data" Content-Type is sent on
+   * native, where React Native adds the boundary to it; the web drops it and
+   * lets the browser write the type with its boundary.
+   */
   headers: Record<string, string>;
   /** Part name. */
   field: string;

@@ -1,0 +1,204 @@
+// Report: 1,000 and 10,000 report rows to a workbook in the web build, in
+// headless Chromium. The app's road (sheets, cells, writer, the file kept in
+// the page's store) beside the writer library called alone on the same rows
+// already in its own form; then the start bundle's size and whether the
+// writer is in it (it must not be: it loads with the report screen).
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { startServer } from '../server/core/app';
+import { DEMO } from '../e2e/support/control';
+import { signInAs } from '../e2e/support/seed';
+
+const PORT = Number(process.env.BENCH_PORT || 8781);
+const DIST = process.env.BENCH_DIST || `dist-e2e-bench-${PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const SIZES = [1000, 10000];
+const AIM = 1.2;
+// A text only the writer's code holds.
+const WRITER_MARK = 'sharedStrings.xml';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+}
+
+function scripts(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return scripts(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** The start bundle (the entry script index.html loads) and the scripts holding the writer. */
+function bundleSizes(dist: string) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    join(dist, m[1]!.replace(/^\//, '')),
+  );
+  const start = entries.reduce((n, f) => n + statSync(f).size, 0);
+  const startHasWriter = entries.some((f) => readFileSync(f, 'utf8').includes(WRITER_MARK));
+  const writerChunks = scripts(dist)
+    .filter((f) => !entries.includes(f) && readFileSync(f, 'utf8').includes(WRITER_MARK))
+    .reduce((n, f) => n + statSync(f).size, 0);
+  return { start, startHasWriter, writerChunks };
+}
+
+export async function run(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    const built = spawnSync(
+      'node',
+      ['scripts/build-web.mjs', '--port', String(PORT), '--out', DIST],
+      { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_ENV: 'development' } },
+    );
+    if (built.status !== 0) throw new Error('web build failed');
+  }
+  const server = await startServer({ port: PORT, host: '127.0.0.1', dist: DIST });
+  const base = `http://localhost:${PORT}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const context = await browser.newContext({
+      baseURL: base,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    await signInAs(page, base as never, DEMO.owner.email, DEMO.owner.password);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Lainnya', exact: true }).click();
+    await page.getByTestId('others-report').click();
+    await page.waitForFunction(() => '__reportBench' in window, null, { timeout: 30_000 });
+
+    const results = await page.evaluate(
+      async ({ sizes, runs }) => {
+        type Bench = {
+          xlsxExporter: (...a: unknown[]) => Promise<string>;
+          pivotCategories: (c: unknown) => {
+            header: string[];
+            rows: unknown[][];
+            footer: unknown[];
+          };
+          writerAlone: (data: unknown) => Promise<number>;
+        };
+        const bench = (window as unknown as { __reportBench: Bench }).__reportBench;
+        const period = { start_date: '2026-01-01', end_date: '2026-01-15' };
+        const out: Record<number, { app: number[]; alone: number[] }> = {};
+        for (const n of sizes) {
+          const rows = Array.from({ length: n }, (_, i) => ({
+            employee_code: `EMP-${i % 50}`,
+            name: `Karyawan ${i % 50}`,
+            position_name: 'Staf',
+            org_name: ['Direksi', 'Keuangan', 'Operasional', 'Teknologi'][i % 4],
+            reimb_code: `RB-${100000 + i}`,
+            reimb_date: '2026-01-05',
+            created_date: '2026-01-05 09:00:00',
+            rule_appv_by: [{ name: 'Budi Santoso', created_date: '2026-01-06 10:00:00' }],
+            paid_date: '2026-01-07 11:00:00',
+            cat_name: `Kategori ${i % 6}`,
+            cat_code: `K${i % 6}`,
+            paid_amount: 10000 + (i % 90) * 5000,
+            merchant: `Merchant ${i % 200}`,
+            project: i % 3 ? '' : 'Proyek',
+            description: `Pengeluaran #${i}`,
+          }));
+          const pivot = bench.pivotCategories({
+            headers_organization_name: ['Direksi', 'Keuangan', 'Operasional', 'Teknologi'].map(
+              (organization_name) => ({ organization_name }),
+            ),
+            categories: rows.map((r) => ({
+              category_name: r.cat_name,
+              category_code: r.cat_code,
+              organization_name: r.org_name,
+              amount: r.paid_amount,
+            })),
+          });
+          // The same cells in the library's own form, made before the clock starts.
+          const cell = (v: string | number) =>
+            typeof v === 'number' ? { value: v, type: Number } : { value: v, type: String };
+          const detail = rows.map((r, i) =>
+            [
+              i + 1,
+              r.employee_code,
+              r.name,
+              r.position_name,
+              r.org_name,
+              r.reimb_code,
+              r.reimb_date,
+              r.created_date,
+              r.rule_appv_by[0]!.name,
+              r.rule_appv_by[0]!.created_date,
+              r.paid_date,
+              r.cat_name,
+              r.paid_amount,
+              r.merchant,
+              r.project,
+              r.description,
+              r.cat_code,
+            ].map(cell),
+          );
+          const second = [pivot.header, ...pivot.rows, pivot.footer].map((r) =>
+            r.map((v) => cell(v as string | number)),
+          );
+          const alone = () =>
+            bench.writerAlone([
+              { sheet: 'Rincian Reimbursement', data: detail },
+              { sheet: 'Kategori & Organisasi', data: second },
+            ]);
+          const app = () =>
+            bench.xlsxExporter(rows, period, 'PT Demo', pivot.rows, pivot.header, pivot.footer);
+          await app();
+          await alone();
+          out[n] = { app: [], alone: [] };
+          for (let k = 0; k < runs; k += 1) {
+            let t = performance.now();
+            await app();
+            out[n]!.app.push(performance.now() - t);
+            t = performance.now();
+            await alone();
+            out[n]!.alone.push(performance.now() - t);
+          }
+        }
+        return out;
+      },
+      { sizes: SIZES, runs: RUNS },
+    );
+
+    console.log(`${RUNS} runs each, median ms (aim: app within ${AIM} x the writer alone)`);
+    console.log('rows      app road   writer alone   ratio');
+    for (const n of SIZES) {
+      const app = median(results[n]!.app);
+      const alone = median(results[n]!.alone);
+      console.log(
+        `${String(n).padEnd(8)}${app.toFixed(0).padStart(9)}${alone.toFixed(0).padStart(15)}${(app / alone).toFixed(2).padStart(8)}`,
+      );
+    }
+    const sizes = bundleSizes(DIST);
+    console.log('bundle                       KB');
+    console.log(
+      `start bundle             ${(sizes.start / 1024).toFixed(0).padStart(6)}   writer in it: ${sizes.startHasWriter ? 'yes' : 'no'}`,
+    );
+    console.log(
+      `start bundle + writer    ${((sizes.start + sizes.writerChunks) / 1024).toFixed(0).padStart(6)}   (the writer's own chunks: ${(sizes.writerChunks / 1024).toFixed(0)} KB, loaded with the report)`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

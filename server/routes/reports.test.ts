@@ -1,0 +1,191 @@
+// The report routes against the local server: the data of a period built from
+// the company's paid claims, the top lists, the receipt archive and its e-mail,
+// and the workbook upload, sent as the app's web uploader sends it.
+import { unzipSync } from 'fflate';
+
+import { detailSheet, pivotSheet } from '../../src/actions/report/sheets';
+import { spreadsheet } from '../../src/platform/spreadsheet/index.web';
+import { uploader } from '../../src/platform/upload/index.web';
+import { startServer, type RunningServer } from '../core/app';
+import { issueToken } from '../core/token';
+import { claimsOf } from '../state/claims';
+
+let server: RunningServer;
+let base: string;
+let owner: string;
+let employee: string;
+
+const ALL = 'start_date=2000-01-01&end_date=2100-12-31';
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, host: '127.0.0.1', control: true });
+  base = `http://127.0.0.1:${server.port}`;
+  owner = issueToken(server.app.state.userByEmail('owner@demo.tovani.id')!);
+  employee = issueToken(server.app.state.userByEmail('employee@demo.tovani.id')!);
+});
+afterAll(() => server.close());
+beforeEach(() => server.app.state.reset());
+
+async function call(path: string, token = owner, init: RequestInit = {}) {
+  const res = await fetch(`${base}${path}`, {
+    ...init,
+    headers: { Authorization: token, 'Content-Type': 'application/json', ...(init.headers ?? {}) },
+  });
+  return { status: res.status, body: (await res.json()) as { stat_code: string; data: any } };
+}
+
+function paidOfCompany1() {
+  return claimsOf(server.app.state)
+    .all()
+    .filter(
+      (c) => c.company_id === 1 && (c.latest_status === 'paid' || c.latest_status === 'success'),
+    );
+}
+
+describe('report data and top reports', () => {
+  it('lists every paid claim of the company in the period with its approvals and amounts', async () => {
+    const { status, body } = await call(`/v1/employee/reports/?${ALL}&limit=1000`);
+    expect(status).toBe(200);
+    const data = body.data;
+    const paid = paidOfCompany1();
+    expect(data.company_name).toBe('PT Demo Tovani Indonesia');
+    expect(data.reimbursements).toHaveLength(paid.length);
+    expect(data.cats_orgs.headers_organization_name.map((h: any) => h.organization_name)).toEqual([
+      'Direksi',
+      'Keuangan',
+      'Operasional',
+      'Teknologi',
+    ]);
+    const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+    expect(sum(data.cats_orgs.categories.map((c: any) => c.amount))).toBe(
+      sum(paid.map((c) => c.paid_amount)),
+    );
+    const taxi = data.reimbursements.find(
+      (r: any) => r.merchant === 'Blue Bird' && r.name === 'Andi Pratama',
+    );
+    expect(taxi.rule_appv_by).toEqual([{ name: 'Budi Santoso', created_date: expect.any(String) }]);
+    expect(typeof taxi.paid_amount).toBe('number');
+  });
+
+  it('counts only payments on a day of the period, and the top lists add up to the total', async () => {
+    const empty = await call(
+      '/v1/employee/reports/top-reports?start_date=2001-01-01&end_date=2001-01-31',
+    );
+    expect(empty.body.data).toEqual({ total_amount: 0, top_category: [], top_employee: [] });
+
+    const { body } = await call(`/v1/employee/reports/top-reports?${ALL}&limit_cat=10&limit_emp=2`);
+    const top = body.data;
+    expect(top.total_amount).toBe(paidOfCompany1().reduce((s, c) => s + c.paid_amount, 0));
+    expect(top.top_employee).toHaveLength(2);
+    const amounts = top.top_category.map((c: any) => c.paid_amount);
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+    expect(amounts.reduce((a: number, b: number) => a + b, 0)).toBe(top.total_amount);
+  });
+
+  it.each([
+    ['an employee', () => employee, `/v1/employee/reports/?${ALL}`, 403],
+    ['no dates', () => owner, '/v1/employee/reports/top-reports', 400],
+    [
+      'a day that does not exist',
+      () => owner,
+      '/v1/employee/reports/?start_date=2026-02-30&end_date=2026-03-01',
+      400,
+    ],
+  ])('refuses %s', async (_what, token, path, status) => {
+    expect((await call(path, token())).status).toBe(status);
+  });
+});
+
+describe('receipt archive', () => {
+  it('builds the archive of the paid receipts, and e-mails only its own links', async () => {
+    const paid = paidOfCompany1().find((c) => c.merchant === 'Kopi Kenangan')!;
+    const day = paid.paid_date.slice(0, 10);
+    const { body } = await call(`/v1/employee/reports/zip?start_date=${day}&end_date=${day}`);
+    expect(body.data.total_file).toBe(2);
+    expect(body.data.url_zip).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/files\/reports\/receipts-.*\.zip$/,
+    );
+    const zip = new Uint8Array(await (await fetch(body.data.url_zip)).arrayBuffer());
+    expect(zip.byteLength).toBe(body.data.size);
+    expect(Object.keys(unzipSync(zip))).toHaveLength(2);
+
+    const sent = await call('/v1/employee/reports/zip-send-email', owner, {
+      method: 'POST',
+      body: JSON.stringify({ url: body.data.url_zip }),
+    });
+    expect(sent.status).toBe(200);
+    const foreign = await call('/v1/employee/reports/zip-send-email', owner, {
+      method: 'POST',
+      body: JSON.stringify({ url: 'http://elsewhere.example/x.zip' }),
+    });
+    expect(foreign.status).toBe(404);
+    const emails = server.app.state.peek().reportEmails as { to: string; url: string }[];
+    expect(emails).toEqual([
+      expect.objectContaining({ to: 'owner@demo.tovani.id', url: body.data.url_zip }),
+    ]);
+  });
+
+  it.each([
+    ['2026-01-01', '2026-01-16', 200],
+    ['2026-01-01', '2026-01-17', 400],
+  ])('a period from %s to %s answers %i', async (start, end, status) => {
+    expect(
+      (await call(`/v1/employee/reports/zip?start_date=${start}&end_date=${end}`)).status,
+    ).toBe(status);
+  });
+});
+
+describe('POST /v1/upload-send-report', () => {
+  const period = { start_date: '2026-01-01', end_date: '2026-01-31' };
+  const send = (bytes: Uint8Array, token = owner) =>
+    uploader.send({
+      url: `${base}/v1/upload-send-report`,
+      headers: {
+        Authorization: token,
+        'Content-Type': 'multipart/form-data',
+        'X-Channel': 'cust_mobile_app',
+      },
+      field: 'file',
+      file: `data:application/vnd.ms-excel;base64,${Buffer.from(bytes).toString('base64')}`,
+      fileName: 'tovani-report.xlsx',
+      type: 'application/vnd.ms-excel',
+    });
+
+  it('takes the app workbook and keeps it for a look through the control API', async () => {
+    const bytes = await spreadsheet.writeXlsx([
+      detailSheet([], period, 'PT Demo'),
+      pivotSheet(
+        { header: ['Kode Kategori', 'Kategori', 'Total'], rows: [], footer: ['Total', '', 0] },
+        period,
+        'PT Demo',
+      ),
+    ]);
+    const reply = await send(bytes);
+    expect(reply).toMatchObject({ kind: 'reply', status: 200 });
+    const last = await (await fetch(`${base}/__control/state?part=lastReportUpload`)).json();
+    expect(last.data).toMatchObject({
+      file_name: 'tovani-report.xlsx',
+      content_type: 'application/vnd.ms-excel',
+      sheets: ['Rincian Reimbursement', 'Kategori & Organisasi'],
+      email: 'owner@demo.tovani.id',
+    });
+    expect(Buffer.from(last.data.base64, 'base64')).toEqual(Buffer.from(bytes));
+  });
+
+  it.each([
+    ['bytes that are no zip', new TextEncoder().encode('not a workbook'), owner, 400],
+    [
+      'a zip without a workbook',
+      new Uint8Array([0x50, 0x4b, 0x05, 0x06, ...new Array(18).fill(0)]),
+      owner,
+      400,
+    ],
+  ])('refuses %s', async (_what, bytes, token, status) => {
+    expect(await send(bytes, token)).toMatchObject({ kind: 'reply', status });
+    expect(server.app.state.peek().reportUploads).toEqual([]);
+  });
+
+  it('refuses an employee', async () => {
+    expect(await send(new Uint8Array([1]), employee)).toMatchObject({ status: 403 });
+  });
+});

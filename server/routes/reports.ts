@@ -1,0 +1,121 @@
+import { allow, isFinanceOrOwner } from '../core/access';
+import { multipartBoundary, parseMultipart } from '../core/multipart';
+import type { AuthedCtx, Router } from '../core/router';
+import { limitOf } from '../core/values';
+import type { State } from '../state';
+import {
+  periodOf,
+  reportData,
+  ReportError,
+  reportsOf,
+  topReports,
+  workbookSheets,
+} from '../state/reports';
+import { uploadLimit } from './uploads';
+
+// Reports for owners and finance: the report data of a period, the top
+// categories and employees, the receipt archive and its e-mail, and the
+// workbook the client wrote, uploaded to be e-mailed to the sender.
+
+export interface ReportUpload {
+  file_name: string;
+  content_type: string;
+  size: number;
+  sheets: string[];
+  emp_id: number;
+  email: string;
+  received_at: string;
+  /** The bytes, base64 (tests open the workbook from these). */
+  base64: string;
+}
+
+function run(ctx: AuthedCtx, work: () => unknown, msg?: string): void {
+  if (!allow(ctx, isFinanceOrOwner)) return;
+  try {
+    ctx.ok(work(), msg);
+  } catch (e) {
+    if (e instanceof ReportError) return ctx.fail(e.httpStatus, e.code, e.message);
+    throw e;
+  }
+}
+
+/** The origin the client reached this server at, for the archive's link. */
+function originOf(ctx: AuthedCtx): string {
+  const host = ctx.headers.host;
+  const safe =
+    typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : 'localhost';
+  return `http://${safe}`;
+}
+
+export function register(router: Router, state: State): void {
+  const reports = reportsOf(state);
+  let uploads: ReportUpload[] = [];
+  state.onReset(() => {
+    uploads = [];
+  });
+  state.addPeek('reportUploads', () => uploads.map(({ base64, ...u }) => u));
+  state.addPeek('lastReportUpload', () => uploads[uploads.length - 1] ?? null);
+
+  // The data request ends in "/" (an empty id).
+  const data = (ctx: AuthedCtx) =>
+    run(ctx, () =>
+      reportData(state, ctx.user, periodOf(ctx.query), limitOf(ctx.query.limit, 1000, 10000)),
+    );
+  router.get('/v1/employee/reports', data);
+  router.get('/v1/employee/reports/', data);
+
+  router.get('/v1/employee/reports/top-reports', (ctx) =>
+    run(ctx, () =>
+      topReports(
+        state,
+        ctx.user,
+        periodOf(ctx.query),
+        limitOf(ctx.query.limit_cat, 10, 100),
+        limitOf(ctx.query.limit_emp, 10, 100),
+      ),
+    ),
+  );
+
+  router.get('/v1/employee/reports/zip', (ctx) =>
+    run(ctx, () => reports.zip(ctx.user, periodOf(ctx.query), originOf(ctx))),
+  );
+
+  router.post('/v1/employee/reports/zip-send-email', (ctx) =>
+    run(ctx, () => reports.emailZip(ctx.user, ctx.body), 'Link arsip receipt terkirim ke email'),
+  );
+
+  router.post('/v1/upload-send-report', (ctx) => {
+    if (!allow(ctx, isFinanceOrOwner)) return;
+    const boundary = multipartBoundary(ctx.headers);
+    if (!boundary)
+      return ctx.fail(400, 'ERR:BAD REQUEST', 'Kirim berkas sebagai multipart/form-data');
+    const part = parseMultipart(ctx.rawBody, boundary)?.find(
+      (p) => p.name === 'file' && p.filename !== undefined,
+    );
+    if (!part) return ctx.fail(400, 'ERR:BAD REQUEST', 'Berkas "file" tidak ditemukan');
+    if (part.data.length > uploadLimit()) {
+      return ctx.fail(413, 'ERR:FILE TOO LARGE', 'Ukuran berkas terlalu besar');
+    }
+    const sheets = workbookSheets(part.data);
+    if (!sheets)
+      return ctx.fail(400, 'ERR:BAD REQUEST', 'Berkas bukan workbook Excel yang dapat dibaca');
+    uploads.push({
+      file_name: (part.filename ?? '').slice(0, 200),
+      content_type: (part.contentType ?? '').slice(0, 200),
+      size: part.data.length,
+      sheets,
+      emp_id: ctx.user.id,
+      email: ctx.user.email,
+      received_at: new Date().toISOString(),
+      base64: part.data.toString('base64'),
+    });
+    reports.emails.push({
+      to: ctx.user.email,
+      emp_id: ctx.user.id,
+      kind: 'xlsx',
+      file_name: part.filename,
+      sent_at: new Date().toISOString(),
+    });
+    ctx.ok({ file_name: part.filename, sheets }, 'Laporan terkirim ke email');
+  });
+}
