@@ -164,6 +164,8 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   await pick(page, ['Teknologi']);
   await sheet.getByTestId('hak-akses-employee').click();
   await expect(page.getByTestId('dropdown-individual').getByText('Andi Pratama')).toHaveCount(0);
+  await settled(page, 'dropdown-individual');
+  await page.screenshot({ path: `${shots}/admin-employee-list.png` });
   await pick(page, ['Agus Setiawan']);
   await expect(sheet.getByText('Agus Setiawan')).toBeVisible();
   await sheet.getByTestId('hak-akses-per-claim').fill('250000');
