@@ -6,6 +6,19 @@ import { signInAs } from './support/seed';
 
 const shots = `test-results-${process.env.E2E_PORT || 8766}`;
 
+/** Waits until the element stops moving (a sheet that slides in), for a screenshot. */
+async function settled(page: Page, testId: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await page.getByTestId(testId).boundingBox());
+      const same = now === last && now !== 'null';
+      last = now;
+      return same;
+    })
+    .toBe(true);
+}
+
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
@@ -76,6 +89,7 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   await page.getByTestId('category-icon').click();
   await expect(page.getByText('Pilih Icon Kategori')).toBeVisible();
   await expect(page.getByTestId(/^icon-cell-/)).toHaveCount(8);
+  await settled(page, 'icon-grid');
   await page.screenshot({ path: `${shots}/admin-icon-grid.png` });
   await page.getByRole('button', { name: 'Transportasi', exact: true }).click();
   await page.getByTestId('category-period').click();
@@ -101,6 +115,7 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   ).toBeVisible();
   await sheet.getByTestId('hak-akses-total').fill('3000000');
   await expect(sheet.getByText(/Total balance harus lebih besar/)).toHaveCount(0);
+  await settled(page, 'hak-akses-sheet');
   await page.screenshot({ path: `${shots}/admin-rule-sheet.png` });
   await sheet.getByTestId('hak-akses-save').click();
   await expect(sheet).toHaveCount(0);
@@ -149,9 +164,12 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   await pick(page, ['Teknologi']);
   await sheet.getByTestId('hak-akses-employee').click();
   await expect(page.getByTestId('dropdown-individual').getByText('Andi Pratama')).toHaveCount(0);
+  await settled(page, 'dropdown-individual');
+  await page.screenshot({ path: `${shots}/admin-employee-list.png` });
   await pick(page, ['Agus Setiawan']);
   await expect(sheet.getByText('Agus Setiawan')).toBeVisible();
   await sheet.getByTestId('hak-akses-per-claim').fill('250000');
+  await settled(page, 'hak-akses-sheet');
   await page.screenshot({ path: `${shots}/admin-rule-sheet-edit.png` });
   await sheet.getByTestId('hak-akses-save').click();
   await expect(sheet).toHaveCount(0);
@@ -167,6 +185,7 @@ test('an owner creates, edits and deactivates a category with access rules; the 
     max_reimb: 250000,
     category_id: id,
   });
+  await settled(page, 'category-form');
   await page.screenshot({ path: `${shots}/admin-edit-form.png` });
   await page.getByTestId('category-save').click();
   await expect(toast(page, 'success', 'Category berhasil diubah')).toBeVisible();
@@ -190,6 +209,8 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   await expect(
     confirm.getByText('Apakah Anda yakin ingin me-non aktifkan kategori berikut?'),
   ).toBeVisible();
+  await expect(page.getByTestId('category-options')).toHaveCount(0);
+  await settled(page, 'category-confirm');
   await page.screenshot({ path: `${shots}/admin-category-confirm.png` });
   await confirm.getByText('Ya, Non-Aktifkan').click();
   await expect(confirm).toHaveCount(0);

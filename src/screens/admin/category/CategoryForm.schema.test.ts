@@ -31,8 +31,8 @@ describe('the category form rules', () => {
     ).toEqual({
       cat_name: 'Nama kategori wajib diisi',
       cat_code: 'Kode kategori wajib diisi',
-      'icon.set_label': 'Icon harus diisi',
-      'renewal_period.text': 'Periode pembayaran harus diisi',
+      icon: 'Icon harus diisi',
+      renewal_period: 'Periode pembayaran harus diisi',
     });
   });
 
@@ -41,7 +41,7 @@ describe('the category form rules', () => {
     ['edit', 'cat_code', { ...filled, cat_code: '' }, 'Kode kategori wajib diisi'],
     [
       'create',
-      'icon.set_label',
+      'icon',
       { ...filled, icon: { set_label: '', content_value: '' } },
       'Icon harus diisi',
     ],
@@ -60,7 +60,7 @@ describe('the category form rules', () => {
     ['Bulanan - Setiap Tanggal 1', 1, undefined],
   ])('%s with %i rules', (text, rules, message) => {
     const values = { ...filled, renewal_period: { text, periode: '' } };
-    expect(messages('create', values, rules)['renewal_period.text']).toBe(message);
-    expect(messages('edit', values, rules)['renewal_period.text']).toBe(message);
+    expect(messages('create', values, rules)['renewal_period']).toBe(message);
+    expect(messages('edit', values, rules)['renewal_period']).toBe(message);
   });
 });

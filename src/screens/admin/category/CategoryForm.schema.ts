@@ -20,29 +20,29 @@ export function ifRenewalPeriode(text: string, ruleCount: number): boolean {
 }
 
 export function categorySchema(mode: FormMode, ruleCount: number) {
-  return z
-    .object({
-      cat_name: z.string().min(1, MESSAGES.cat_name),
-      cat_code: z.string().min(1, MESSAGES.cat_code),
-      icon: z.object({
-        set_label: mode === 'create' ? z.string().min(1, MESSAGES.icon) : z.string(),
-        content_value: z.string(),
-      }),
-      renewal_period: z.object({
-        text: z.string(),
-        periode: z.string(),
-      }),
-    })
-    .superRefine((values, ctx) => {
-      const { text } = values.renewal_period;
-      if (text === '') {
-        ctx.addIssue({
-          code: 'custom',
-          path: ['renewal_period', 'text'],
-          message: MESSAGES.period,
-        });
-      } else if (!ifRenewalPeriode(text, ruleCount)) {
-        ctx.addIssue({ code: 'custom', path: ['renewal_period', 'text'], message: MESSAGES.rules });
-      }
-    });
+  return (
+    z
+      .object({
+        cat_name: z.string().min(1, MESSAGES.cat_name),
+        cat_code: z.string().min(1, MESSAGES.cat_code),
+        icon: z.object({ set_label: z.string(), content_value: z.string() }),
+        renewal_period: z.object({
+          text: z.string(),
+          periode: z.string(),
+        }),
+      })
+      // The icon and the period are each one value of the form (a record), so
+      // their messages stand on the value itself, where the field shows them.
+      .superRefine((values, ctx) => {
+        if (mode === 'create' && values.icon.set_label === '') {
+          ctx.addIssue({ code: 'custom', path: ['icon'], message: MESSAGES.icon });
+        }
+        const { text } = values.renewal_period;
+        if (text === '') {
+          ctx.addIssue({ code: 'custom', path: ['renewal_period'], message: MESSAGES.period });
+        } else if (!ifRenewalPeriode(text, ruleCount)) {
+          ctx.addIssue({ code: 'custom', path: ['renewal_period'], message: MESSAGES.rules });
+        }
+      })
+  );
 }

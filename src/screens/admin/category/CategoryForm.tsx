@@ -372,7 +372,7 @@ export function CategoryForm({ mode, category = {} }: CategoryFormProps) {
               <ChoiceField
                 label="Icon Kategori"
                 value={field.value.set_label}
-                error={fieldState.error?.message ?? form.formState.errors.icon?.set_label?.message}
+                error={fieldState.error?.message}
                 onPress={showCategoryList}
                 testID="category-icon"
               />
@@ -381,11 +381,11 @@ export function CategoryForm({ mode, category = {} }: CategoryFormProps) {
           <Controller
             control={form.control}
             name="renewal_period"
-            render={({ field }) => (
+            render={({ field, fieldState }) => (
               <ChoiceField
                 label="Periode Pembaharuan"
                 value={field.value.text}
-                error={form.formState.errors.renewal_period?.text?.message}
+                error={fieldState.error?.message}
                 onPress={showRenewalPeriode}
                 testID="category-period"
               />

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CategoryRuleBody } from '../../../actions/types/categoryRule';
 import { makeTestStore, WithStore } from '../../../router/testSupport';
-import { installFakeApi, type FakeApi } from '../../reimbursement/detail/fakeApi';
+import { heldReply, installFakeApi, type FakeApi } from '../../reimbursement/detail/fakeApi';
 import { HakAkses } from './HakAkses';
 
 let api: FakeApi;
@@ -135,5 +135,33 @@ describe('the rule sheet', () => {
       [[{ ...stored, max_reimb: 1000000 }]],
     ]);
     expect(setShowInfo).toHaveBeenCalledWith(false);
+  });
+
+  it('an older employee load answering last changes neither the list nor the chosen employees', async () => {
+    const andi = { id: 4, full_name: 'Andi Pratama' };
+    const agus = { id: 6, full_name: 'Agus Setiawan' };
+    const all = heldReply({ data: [andi, agus] });
+    api.answer((req) => (req.url.includes('organization=3') ? { data: [andi] } : all.promise));
+    const rule = {
+      ...stored,
+      actor_type: ['organization', 'individual'],
+      actor: ['3', '4'],
+      actor_name: ['Operasional', 'Andi Pratama'],
+    };
+    const { setHakAksesList } = mount({ data: rule, index: 0 });
+    await flush();
+    // The load of every employee (sent first) answers after the load of Operasional.
+    all.release();
+    await flush();
+    fireEvent.press(screen.getByTestId('hak-akses-employee'));
+    const list = within(screen.getByTestId('dropdown-individual'));
+    expect(list.getByText('Andi Pratama')).toBeTruthy();
+    expect(list.queryByText('Agus Setiawan')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown-submit'));
+    fireEvent.press(screen.getByTestId('hak-akses-save'));
+    expect(setHakAksesList.mock.calls[0]![0][0]).toMatchObject({
+      actor: ['3', '4'],
+      actor_name: ['Operasional', 'Andi Pratama'],
+    });
   });
 });

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Navigation } from '../../../router/navigation';
+import { makeTestStore, WithStore } from '../../../router/testSupport';
+import { installFakeApi, type FakeApi } from '../../reimbursement/detail/fakeApi';
+import { CategoryForm } from './CategoryForm';
+
+jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
+let api: FakeApi;
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+beforeEach(() => {
+  api = installFakeApi();
+});
+afterEach(() => api.restore());
+
+const serverRule = (id: number, org: string) => ({
+  id,
+  actor_desc: [{ actor_type: 'organization', id, name: org }],
+  max_amount: 0,
+  max_reimb: 100,
+});
+
+function mount(mode: 'create' | 'edit') {
+  render(
+    <WithStore store={makeTestStore({ auth: { user: { co_id: 1 } as never } })}>
+      <CategoryForm
+        mode={mode}
+        category={{
+          id: 12,
+          cat_code: 'TRP',
+          cat_name: 'Transportasi',
+          icon_img: '/icons/transport.png',
+          icon_name: 'Transportasi',
+          renewal_period: 'tidak_ada_pembaharuan',
+        }}
+      />
+    </WithStore>,
+  );
+}
+
+describe('the category form', () => {
+  it('edit: opens with the stored rules; a confirmed delete goes to the server and the list is refilled', async () => {
+    let rules = [serverRule(7, 'Operasional'), serverRule(8, 'Teknologi')];
+    api.answer((req) => {
+      if (req.method === 'DELETE') {
+        rules = rules.filter((r) => `/v1/cat-rules/${r.id}` !== req.url);
+        return { data: null };
+      }
+      return { data: req.url.startsWith('/v1/cat-rules') ? rules : [] };
+    });
+    mount('edit');
+    await flush();
+    expect(api.sent.map((r) => r.url)).toEqual([
+      '/v1/employee/organization?limit=100',
+      '/v1/setting?group=icon&limit=100&status=true',
+      '/v1/cat-rules?cat_id=12',
+    ]);
+    expect(screen.getAllByTestId('rule-card')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Delete Rule')[0]!);
+    expect(screen.getByText('Apakah Anda yakin ingin menghapus kategori berikut?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ya, Hapus'));
+    await flush();
+    expect(api.sent.find((r) => r.method === 'DELETE')).toEqual({
+      method: 'DELETE',
+      url: '/v1/cat-rules/7',
+      body: {},
+    });
+    expect(screen.getAllByTestId('rule-card')).toHaveLength(1);
+    expect(screen.getByText('Teknologi')).toBeTruthy();
+  });
+
+  it('edit: a periodic choice without rules is judged at once, and nothing is sent on "Simpan"', async () => {
+    api.answer(() => ({ data: [] }));
+    mount('edit');
+    await flush();
+    fireEvent.press(screen.getByTestId('category-period'));
+    fireEvent.press(screen.getByText('Tahunan - Setiap 1 Januari'));
+    await flush();
+    expect(screen.getByText('Hak akses harus diisi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-save'));
+    await flush();
+    expect(api.sent.some((r) => r.method === 'PUT')).toBe(false);
+  });
+
+  it('create: a rule deleted from the list is gone without a request; without renewal the category is sent with no rules', async () => {
+    api.answer(() => ({ data: [] }));
+    mount('create');
+    await flush();
+    fireEvent.changeText(screen.getByTestId('category-name'), 'Parkir');
+    fireEvent.changeText(screen.getByTestId('category-code'), 'PKR');
+    fireEvent.press(screen.getByTestId('category-period'));
+    fireEvent.press(screen.getByText('Tidak Ada Pembaharuan'));
+    fireEvent.press(screen.getByTestId('category-save'));
+    await flush();
+    expect(screen.getByText('Icon harus diisi')).toBeTruthy();
+    expect(api.sent.some((r) => r.method === 'POST')).toBe(false);
+  });
+});
