@@ -19,12 +19,16 @@ const env = {
   EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL || `${origin}/pages/terms`,
   EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || `${origin}/pages/privacy`,
   EXPO_PUBLIC_DEEP_LINK_PREFIX: process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX || `${origin}/`,
-  EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV || 'development',
+  // A production build unless the developer asks for a development one: the
+  // development build logs every request and reply to the browser console.
+  EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV === 'development' ? 'development' : 'production',
   EXPO_PUBLIC_PUSH_APP_ID:
     process.env.EXPO_PUBLIC_PUSH_APP_ID || '00000000-0000-4000-8000-000000000000',
 };
 
-console.log(`Building the web app against ${env.EXPO_PUBLIC_API_URL} into ${out}/ ...`);
+console.log(
+  `Building the ${env.EXPO_PUBLIC_ENV} web app against ${env.EXPO_PUBLIC_API_URL} into ${out}/ ...`,
+);
 // --clear: the bundler's cache is shared by every build on this machine and
 // keeps the EXPO_PUBLIC_* values it inlined, so a build for another port
 // would otherwise talk to that port's server.
