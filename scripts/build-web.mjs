@@ -1,4 +1,4 @@
-// Builds the web app against the local server: node scripts/build-web.mjs [--port N] [--out DIR]
+// Builds the web app against the local server: node scripts/build-web.mjs [--port N] [--out DIR] [--print-env]
 import { spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
@@ -25,6 +25,15 @@ const env = {
   EXPO_PUBLIC_PUSH_APP_ID:
     process.env.EXPO_PUBLIC_PUSH_APP_ID || '00000000-0000-4000-8000-000000000000',
 };
+
+// --print-env: the build's EXPO_PUBLIC_* settings as JSON, and no build.
+if (args.includes('--print-env')) {
+  const shown = Object.fromEntries(
+    Object.entries(env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')),
+  );
+  console.log(JSON.stringify(shown));
+  process.exit(0);
+}
 
 console.log(
   `Building the ${env.EXPO_PUBLIC_ENV} web app against ${env.EXPO_PUBLIC_API_URL} into ${out}/ ...`,

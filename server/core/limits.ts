@@ -23,9 +23,7 @@ export const TEXT_LIMITS = {
 
 /** Characters as the user counts them (code points, not UTF-16 units). */
 export function charCount(text: string): number {
-  let n = 0;
-  for (const _ of text) n++;
-  return n;
+  return Array.from(text).length;
 }
 
 export function tooLongMessage(label: string, max: number): string {
