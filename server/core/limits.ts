@@ -26,6 +26,14 @@ export function charCount(text: string): number {
   return Array.from(text).length;
 }
 
+/** Whether a text has more than max characters, without walking a huge one. */
+export function longerThan(text: string, max: number): boolean {
+  if (text.length <= max) return false;
+  // A character takes one or two UTF-16 units.
+  if (text.length > 2 * max) return true;
+  return charCount(text) > max;
+}
+
 export function tooLongMessage(label: string, max: number): string {
   return `${label} maksimal ${max} karakter`;
 }
@@ -38,7 +46,7 @@ export function textOverLimit(
   checks: [value: unknown, label: string, max: number][],
 ): string | null {
   for (const [value, label, max] of checks) {
-    if (typeof value === 'string' && value.length > max && charCount(value) > max) {
+    if (typeof value === 'string' && longerThan(value, max)) {
       return tooLongMessage(label, max);
     }
   }
@@ -52,12 +60,12 @@ export function holdsTextOver(value: unknown, max: number): boolean {
   while (stack.length) {
     const v = stack.pop();
     if (typeof v === 'string') {
-      if (v.length > max && charCount(v) > max) return true;
+      if (longerThan(v, max)) return true;
     } else if (Array.isArray(v)) {
       for (const item of v) stack.push(item);
     } else if (v && typeof v === 'object') {
       for (const [k, item] of Object.entries(v)) {
-        if (k.length > max) return true;
+        if (longerThan(k, max)) return true;
         stack.push(item);
       }
     }
