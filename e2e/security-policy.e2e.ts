@@ -43,9 +43,13 @@ test('the app works under its security policy and logs no request', async ({ pag
   // The fonts load (from the server, as data or files) and are in use.
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
-      ),
+      page.evaluate(() => {
+        const loaded: string[] = [];
+        document.fonts.forEach((f) => {
+          if (f.status === 'loaded') loaded.push(f.family);
+        });
+        return loaded;
+      }),
     )
     .toEqual(expect.arrayContaining([expect.stringContaining('Poppins')]));
 

@@ -158,7 +158,7 @@ describe('web build', () => {
     const out = execFileSync(
       process.execPath,
       [join(__dirname, '../../scripts/build-web.mjs'), '--port', '8123', '--print-env'],
-      { env: { ...env, ...extra }, encoding: 'utf8' },
+      { env: { ...env, ...extra } as NodeJS.ProcessEnv, encoding: 'utf8' },
     );
     return JSON.parse(out) as Record<string, string>;
   };

@@ -40,7 +40,9 @@ export const COMMON_HEADERS: Record<string, string> = {
  * SERVER_CSP_CONNECT adds origins the app may call (an API or error reporter
  * elsewhere), separated by blanks.
  */
-export function appContentSecurityPolicy(env = process.env): string {
+export function appContentSecurityPolicy(
+  env: Record<string, string | undefined> = process.env,
+): string {
   const extra = (env.SERVER_CSP_CONNECT ?? '')
     .split(/\s+/)
     .filter((o: string) => /^https?:\/\/[A-Za-z0-9.:[\]-]+$/.test(o));

@@ -21,7 +21,9 @@ export function parseOffset(text: string | undefined | null): number | null {
 }
 
 /** The server's zone for writes that name none: null means the machine's own. */
-export function defaultOffset(env = process.env): number | null {
+export function defaultOffset(
+  env: Record<string, string | undefined> = process.env,
+): number | null {
   return parseOffset(env.SERVER_TIMEZONE_OFFSET);
 }
 
