@@ -173,7 +173,8 @@ export function createApp(opts: AppOptions = {}): App {
       fail(res, 400, 'ERR:BAD REQUEST', 'Format data tidak valid');
       return;
     }
-    if (body !== undefined && holdsTextOver(body, TEXT_LIMITS.field)) {
+    // The test control API may carry whatever a test forces.
+    if (r !== controlRouter && body !== undefined && holdsTextOver(body, TEXT_LIMITS.field)) {
       fail(res, 400, 'ERR:VALIDATION', `Teks maksimal ${TEXT_LIMITS.field} karakter`);
       return;
     }
