@@ -20,8 +20,8 @@ test('an employee sees the account entries and the version; "Batal" keeps the se
   await expectMain(page);
   await openOthers(page);
   expect(await labels(page)).toEqual(['Profil Saya', 'Ubah Sandi', 'Ubah PIN', 'Keluar']);
-  // The browser tests' build runs in the "development" environment.
-  await expect(page.getByTestId('others-version')).toHaveText(/^Ver \S+ - development$/);
+  // The browser tests' build is a production one: the version alone.
+  await expect(page.getByTestId('others-version')).toHaveText(/^Ver \S+$/);
 
   await page.getByTestId('others-sign-out').click();
   await expect(page.getByTestId('sign-out-sheet')).toBeVisible();

@@ -1,4 +1,4 @@
-// Builds the web app against the local server: node scripts/build-web.mjs [--port N] [--out DIR]
+// Builds the web app against the local server: node scripts/build-web.mjs [--port N] [--out DIR] [--print-env]
 import { spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
@@ -19,12 +19,25 @@ const env = {
   EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL || `${origin}/pages/terms`,
   EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL || `${origin}/pages/privacy`,
   EXPO_PUBLIC_DEEP_LINK_PREFIX: process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX || `${origin}/`,
-  EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV || 'development',
+  // A production build unless the developer asks for a development one: the
+  // development build logs every request and reply to the browser console.
+  EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV === 'development' ? 'development' : 'production',
   EXPO_PUBLIC_PUSH_APP_ID:
     process.env.EXPO_PUBLIC_PUSH_APP_ID || '00000000-0000-4000-8000-000000000000',
 };
 
-console.log(`Building the web app against ${env.EXPO_PUBLIC_API_URL} into ${out}/ ...`);
+// --print-env: the build's EXPO_PUBLIC_* settings as JSON, and no build.
+if (args.includes('--print-env')) {
+  const shown = Object.fromEntries(
+    Object.entries(env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')),
+  );
+  console.log(JSON.stringify(shown));
+  process.exit(0);
+}
+
+console.log(
+  `Building the ${env.EXPO_PUBLIC_ENV} web app against ${env.EXPO_PUBLIC_API_URL} into ${out}/ ...`,
+);
 // --clear: the bundler's cache is shared by every build on this machine and
 // keeps the EXPO_PUBLIC_* values it inlined, so a build for another port
 // would otherwise talk to that port's server.

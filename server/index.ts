@@ -1,5 +1,6 @@
 // The local API server: node --import tsx server/index.ts --port N --dist DIR [--control]
 import { startServer } from './core/app';
+import { secretWasDrawn } from './core/token';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -15,6 +16,11 @@ startServer({ port, dist, control })
     console.log(`Local API server at ${url}${control ? ' (control API on)' : ''}`);
     console.log(
       dist ? `Serving the web app from ${dist}/` : 'No web app folder given (--dist DIR)',
+    );
+    console.log(
+      secretWasDrawn()
+        ? 'Access tokens are signed with a random secret drawn at start (no SERVER_JWT_SECRET): they end with this process'
+        : 'Access tokens are signed with SERVER_JWT_SECRET',
     );
     console.log('Demo accounts (see server/README.md):');
     console.log('  employee@demo.tovani.id  Karyawan123  employee');

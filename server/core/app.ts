@@ -5,11 +5,12 @@ import { registerRoutes } from '../routes';
 import { State } from '../state';
 import { Control, forcedReply, type LogEntry } from './control';
 import { registerControlRoutes } from './controlRoutes';
-import { fail, sendJson } from './envelope';
+import { fail, RequestError, sendJson } from './envelope';
 import { multipartBoundary, parseMultipart } from './multipart';
 import { replyHelpers, Router, type Ctx } from './router';
-import { serveStatic } from './static';
-import { tokenFromHeader, verifyJwt } from './token';
+import { COMMON_HEADERS, serveStatic } from './static';
+import { holdsTextOver, TEXT_LIMITS } from './limits';
+import { tokenCurrent, tokenFromHeader, verifyJwt } from './token';
 
 export interface AppOptions {
   /** Folder of the exported web app (served with the single-page fallback). */
@@ -172,6 +173,11 @@ export function createApp(opts: AppOptions = {}): App {
       fail(res, 400, 'ERR:BAD REQUEST', 'Format data tidak valid');
       return;
     }
+    // The test control API may carry whatever a test forces.
+    if (r !== controlRouter && body !== undefined && holdsTextOver(body, TEXT_LIMITS.field)) {
+      fail(res, 400, 'ERR:VALIDATION', `Teks maksimal ${TEXT_LIMITS.field} karakter`);
+      return;
+    }
     const m = r.match(method, ctx.path);
     if (m === null) {
       fail(res, 404, 'ERR:NOT FOUND', 'Alamat tidak ditemukan');
@@ -186,19 +192,32 @@ export function createApp(opts: AppOptions = {}): App {
       const token = tokenFromHeader(req.headers.authorization);
       const claims = token ? verifyJwt(token) : null;
       const user = claims ? state.userByUserId(claims.user_id) : undefined;
-      if (!claims || !user || user.company_id !== claims.company_id || !user.status) {
+      if (
+        !claims ||
+        !user ||
+        user.company_id !== claims.company_id ||
+        !user.status ||
+        !tokenCurrent(user, claims, token!)
+      ) {
         fail(res, 401, 'ERR:AUTHENTICATION', 'Sesi Anda telah berakhir, silakan masuk kembali');
         return;
       }
       ctx.user = user;
     }
-    await m.route.handler(ctx);
+    try {
+      await m.route.handler(ctx);
+    } catch (e) {
+      if (!(e instanceof RequestError) || res.headersSent) throw e;
+      fail(res, e.httpStatus, e.code, e.message);
+      return;
+    }
     if (!res.headersSent) {
       fail(res, 500, 'ERR:INTERNAL SERVER', 'Server tidak memberi jawaban');
     }
   }
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);

@@ -50,3 +50,17 @@ export function fail(
   }
   sendJson(res, httpStatus, failure(stat_code, stat_msg, data));
 }
+
+/**
+ * A refusal thrown from anywhere below a route (helpers of core/ among them);
+ * the app answers it with its status, code and message.
+ */
+export class RequestError extends Error {
+  constructor(
+    readonly httpStatus: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}

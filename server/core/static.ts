@@ -25,6 +25,52 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** Headers of every reply of the server. */
+export const COMMON_HEADERS: Record<string, string> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+/**
+ * The policy of the web app's pages: scripts only from this server; styles
+ * also inline, as react-native-web writes them into a <style> element and
+ * style attributes at run time; pictures and documents also from blob: and
+ * data: addresses (picked, resized and previewed files); frames only of this
+ * server's pages (terms, privacy) and of previewed PDFs; never framed itself.
+ * SERVER_CSP_CONNECT adds origins the app may call (an API or error reporter
+ * elsewhere), separated by blanks.
+ */
+export function appContentSecurityPolicy(
+  env: Record<string, string | undefined> = process.env,
+): string {
+  const extra = (env.SERVER_CSP_CONNECT ?? '')
+    .split(/\s+/)
+    .filter((o: string) => /^https?:\/\/[A-Za-z0-9.:[\]-]+$/.test(o));
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    ['connect-src', "'self'", 'blob:', 'data:', ...extra].join(' '),
+    "frame-src 'self' blob:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Headers of the web app's own files. */
+export function appHeaders(): Record<string, string> {
+  return {
+    'Content-Security-Policy': appContentSecurityPolicy(),
+    'X-Frame-Options': 'DENY',
+  };
+}
+
 async function fileAt(path: string): Promise<boolean> {
   try {
     return (await fs.stat(path)).isFile();
@@ -77,6 +123,7 @@ export async function serveStatic(
   }
   const stat = await fs.stat(file);
   res.writeHead(200, {
+    ...appHeaders(),
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': stat.size,
     'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',

@@ -1,14 +1,46 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { User } from '../state/types';
 
 // Access tokens are HS256 JSON Web Tokens signed with SERVER_JWT_SECRET.
-// The development default only serves the local stand-in server; set the
-// variable to anything else where that matters.
-const DEV_SECRET = 'local-dev-server-secret-change-me';
+// Without it a random secret is drawn when the server starts: the state
+// lives in memory anyway, so tokens need not outlive the process, and no
+// secret written in the code can be used to forge one.
+let drawnSecret: string | null = null;
 
 export function jwtSecret(): string {
-  return process.env.SERVER_JWT_SECRET || DEV_SECRET;
+  const set = process.env.SERVER_JWT_SECRET;
+  if (set) return set;
+  drawnSecret ??= randomBytes(32).toString('base64url');
+  return drawnSecret;
+}
+
+/** Whether the signing secret was drawn at start (no SERVER_JWT_SECRET). */
+export function secretWasDrawn(): boolean {
+  return !process.env.SERVER_JWT_SECRET;
+}
+
+// Each token carries the user's password generation ("pwv"). Changing or
+// resetting the password starts a new generation, so every token signed
+// before it is refused; only the session that changed its own password keeps
+// its token, as the app goes on using it. Kept beside the user records, so a
+// reset of the state (which rebuilds them) starts every user afresh.
+const generations = new WeakMap<User, { version: number; kept: string | null }>();
+
+export function passwordGeneration(user: User): number {
+  return generations.get(user)?.version ?? 0;
+}
+
+/** A new password: older tokens are refused, except `keptToken` (the changing session's). */
+export function passwordChanged(user: User, keptToken: string | null = null): void {
+  generations.set(user, { version: passwordGeneration(user) + 1, kept: keptToken });
+}
+
+/** Whether a verified token still speaks for the user. */
+export function tokenCurrent(user: User, claims: TokenClaims, token: string): boolean {
+  const g = generations.get(user);
+  if (!g) return (claims.pwv ?? 0) === 0;
+  return claims.pwv === g.version || (g.kept !== null && token === g.kept);
 }
 
 export function tokenTtlSeconds(): number {
@@ -27,6 +59,8 @@ export interface TokenClaims {
   roles: string[];
   iat: number;
   exp: number;
+  /** The user's password generation when the token was signed. */
+  pwv?: number;
 }
 
 const b64url = (buf: Buffer | string) => Buffer.from(buf).toString('base64url');
@@ -79,6 +113,7 @@ export function issueToken(user: User): string {
     roles: [...user.roles],
     iat,
     exp: iat + tokenTtlSeconds(),
+    pwv: passwordGeneration(user),
   };
   return signJwt(claims);
 }

@@ -1,5 +1,7 @@
 import { allow, isAdmin } from '../core/access';
 import type { AuthedCtx, Router } from '../core/router';
+import { TEXT_LIMITS, textOverLimit } from '../core/limits';
+import { sortKey } from '../core/sortKeys';
 import { isRecord, nowText, sortBy, toInt } from '../core/values';
 import type { ApprovalFlow, Approver, State } from '../state';
 import { approvalFlowView } from '../state/views';
@@ -13,6 +15,8 @@ type FlowFields = Omit<ApprovalFlow, 'id' | 'company_id' | 'created_at' | 'is_de
 /** Reads an AlurPersetujuanBody; a text on a fault. */
 function readFlow(state: State, companyId: number, body: unknown): FlowFields | string {
   if (!isRecord(body)) return 'Data alur tidak valid';
+  const tooLong = textOverLimit([[body.name, 'Nama alur', TEXT_LIMITS.name]]);
+  if (tooLong) return tooLong;
   const name = typeof body.name === 'string' ? body.name.trim() : '';
   if (!name) return 'Nama alur wajib diisi';
 
@@ -101,9 +105,7 @@ export function register(router: Router, state: State): void {
   };
 
   router.get('/v1/com-approvals', (ctx) => {
-    const order = ['id', 'name', 'created_at'].includes(ctx.query.order ?? '')
-      ? ctx.query.order!
-      : 'id';
+    const order = sortKey(ctx.query.order, ['id', 'name', 'created_at'], 'id');
     const list = sortBy(flowsOf(ctx), order, ctx.query.sort ?? 'desc');
     ctx.ok(list.map((f) => approvalFlowView(state, f)));
   });

@@ -1,5 +1,7 @@
 import { allow, isAdmin } from '../core/access';
 import type { AuthedCtx, Router } from '../core/router';
+import { TEXT_LIMITS, textOverLimit } from '../core/limits';
+import { sortKey } from '../core/sortKeys';
 import { boolQuery, isRecord, limitOf, nowText, sortBy, toInt } from '../core/values';
 import type { Category, CategoryRule, State } from '../state';
 import { categoryView, iconView } from '../state/views';
@@ -19,7 +21,7 @@ function listReply(ctx: AuthedCtx, items: Category[]) {
         c.cat_name.toLowerCase().includes(keyword) ||
         c.cat_code.toLowerCase().includes(keyword)),
   );
-  const order = ORDER_FIELDS.includes(ctx.query.order ?? '') ? ctx.query.order! : 'id';
+  const order = sortKey(ctx.query.order, ORDER_FIELDS, 'id');
   list = sortBy(list, order, ctx.query.sort);
   ctx.ok(list.slice(0, limitOf(ctx.query.limit, 99)).map(categoryView));
 }
@@ -36,6 +38,13 @@ function readCategory(
   selfId: number | null,
 ): Fields | string {
   if (!isRecord(body)) return 'Data kategori tidak valid';
+  const tooLong = textOverLimit([
+    [body.cat_code, 'Kode kategori', TEXT_LIMITS.code],
+    [body.cat_name, 'Nama kategori', TEXT_LIMITS.name],
+    [body.icon_img, 'Ikon kategori', TEXT_LIMITS.path],
+    [body.icon_name, 'Nama ikon', TEXT_LIMITS.name],
+  ]);
+  if (tooLong) return tooLong;
   const code = typeof body.cat_code === 'string' ? body.cat_code.trim() : '';
   const name = typeof body.cat_name === 'string' ? body.cat_name.trim() : '';
   if (!code || !/^[A-Za-z0-9]+$/.test(code)) return 'Kode kategori wajib diisi (huruf dan angka)';

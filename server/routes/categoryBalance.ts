@@ -1,3 +1,4 @@
+import { offsetOf } from '../core/zone';
 import type { Router } from '../core/router';
 import type { State } from '../state';
 import { claimsOf } from '../state/claims';
@@ -8,6 +9,10 @@ import { claimsOf } from '../state/claims';
 export function register(router: Router, state: State): void {
   const claims = claimsOf(state);
   router.get('/v1/employee/balance', (ctx) => {
-    ctx.ok(claims.categoryBalance(ctx.user, ctx.query.sort ?? 'desc'));
+    ctx.ok(
+      claims.inZone(offsetOf(ctx.headers), () =>
+        claims.categoryBalance(ctx.user, ctx.query.sort ?? 'desc'),
+      ),
+    );
   });
 }

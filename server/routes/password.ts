@@ -4,11 +4,14 @@
 import { randomInt } from 'node:crypto';
 
 import type { AuthedCtx, Ctx, Router } from '../core/router';
+import { TEXT_LIMITS } from '../core/limits';
 import { hashPassword, verifyPassword } from '../core/passwords';
+import { Throttle, waitText } from '../core/throttle';
+import { passwordChanged, tokenFromHeader } from '../core/token';
 import { isRecord } from '../core/values';
 import type { State } from '../state';
 
-const MAX_PASSWORD = 256;
+const MAX_PASSWORD: number = TEXT_LIMITS.password;
 
 function passwordField(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 && value.length <= MAX_PASSWORD
@@ -38,6 +41,8 @@ export function register(router: Router, state: State): void {
       return ctx.fail(400, 'ERR:WRONG PASSWORD', 'Kata sandi saat ini salah');
     }
     user.password_hash = await hashPassword(next);
+    // Every other session ends; this one goes on with its token.
+    passwordChanged(user, tokenFromHeader(ctx.headers.authorization));
     ctx.ok(null, 'Kata sandi berhasil diubah');
   });
 }
@@ -53,10 +58,19 @@ export function register(router: Router, state: State): void {
 // one must be asked for. A successful reset uses the code up. Nothing is
 // mailed here: tests read the codes through the control API's state peek
 // ("passwordResets"), which exists only in control mode.
+//
+// Four digits are few, so the whole road is bounded per address, known or
+// not (the answers never tell them apart): RESET_CODES_PER_HOUR codes an
+// hour, and RESET_WRONG_GUESSES wrong codes in a day across all its codes,
+// after which the address is locked for RESET_LOCK_MS (no new code, no
+// check, not even of the right code).
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
 export const OTP_MAX_ATTEMPTS = 5;
-const MAX_EMAIL = 320;
+export const RESET_CODES_PER_HOUR = 3;
+export const RESET_WRONG_GUESSES = 10;
+export const RESET_LOCK_MS = 24 * 3600 * 1000;
+const MAX_EMAIL = TEXT_LIMITS.email;
 
 interface ResetCode {
   email: string;
@@ -76,6 +90,10 @@ const MSG = {
   mismatch: 'Konfirmasi kata sandi tidak sesuai',
   weak: 'Kata sandi minimal 8 karakter, mengandung huruf kecil, besar dan angka',
   sent: 'Kode verifikasi telah dikirim',
+  tooManyCodes: (wait: string) =>
+    `Kode verifikasi sudah dikirim beberapa kali. Silakan coba lagi dalam ${wait}`,
+  locked: (wait: string) =>
+    `Terlalu banyak kode verifikasi yang salah. Silakan coba lagi dalam ${wait}`,
 };
 
 function text(value: unknown, max = MAX_PASSWORD): string | null {
@@ -102,8 +120,30 @@ function newCode(previous?: string): string {
 function registerReset(router: Router, state: State): void {
   const codes = new Map<string, ResetCode>();
   const keyOf = (email: string) => email.trim().toLowerCase();
+  const sends = new Throttle({
+    limit: RESET_CODES_PER_HOUR,
+    windowMs: 3600 * 1000,
+    lockMs: 3600 * 1000,
+  });
+  const guesses = new Throttle({
+    limit: RESET_WRONG_GUESSES,
+    windowMs: 24 * 3600 * 1000,
+    lockMs: RESET_LOCK_MS,
+  });
 
-  state.onReset(() => codes.clear());
+  state.onReset(() => {
+    codes.clear();
+    sends.clearAll();
+    guesses.clearAll();
+  });
+
+  /** Answers a locked address itself and gives true. */
+  const refusedLocked = (ctx: Ctx, key: string): boolean => {
+    const wait = guesses.lockedFor(key);
+    if (wait <= 0) return false;
+    ctx.fail(429, 'ERR:TOO MANY ATTEMPTS', MSG.locked(waitText(wait)));
+    return true;
+  };
   state.addPeek('passwordResets', () =>
     [...codes.values()].map((c) => ({
       email: c.email,
@@ -132,6 +172,7 @@ function registerReset(router: Router, state: State): void {
       return null;
     }
     const key = keyOf(email);
+    if (refusedLocked(ctx, key)) return null;
     const code = codes.get(key);
     if (!code || code.expiresAt <= Date.now() || code.attempts >= OTP_MAX_ATTEMPTS) {
       ctx.fail(400, 'ERR:OTP EXPIRED', MSG.expired);
@@ -139,6 +180,11 @@ function registerReset(router: Router, state: State): void {
     }
     if (code.otp !== otp) {
       code.attempts += 1;
+      guesses.fail(key);
+      if (refusedLocked(ctx, key)) {
+        codes.delete(key);
+        return null;
+      }
       ctx.fail(400, 'ERR:INVALID OTP', MSG.wrongOtp);
       return null;
     }
@@ -148,11 +194,16 @@ function registerReset(router: Router, state: State): void {
   router.addPublic('POST', '/v1/auths/forgot-password', (ctx) => {
     const email = text(bodyOf(ctx).email, MAX_EMAIL);
     if (!email) return ctx.fail(400, 'ERR:VALIDATION', MSG.email);
+    const key = keyOf(email);
+    if (refusedLocked(ctx, key)) return;
+    const wait = sends.lockedFor(key);
+    if (wait > 0) return ctx.fail(429, 'ERR:TOO MANY REQUESTS', MSG.tooManyCodes(waitText(wait)));
+    // Counted for every address, so that the limit tells nothing either.
+    sends.fail(key);
     const user = state.userByEmail(email);
     // The same answer whether or not the address belongs to an account, so the
     // form cannot be used to find out which addresses are registered.
     if (user?.password_hash && user.status) {
-      const key = keyOf(email);
       const before = codes.get(key);
       codes.set(key, {
         email: user.email,
@@ -185,6 +236,9 @@ function registerReset(router: Router, state: State): void {
     // Used up before the (asynchronous) hashing, so it cannot be used twice.
     codes.delete(keyOf(code.email));
     user.password_hash = await hashPassword(password);
+    // Whoever held a token of the old password holds nothing now.
+    passwordChanged(user);
+    guesses.clear(keyOf(code.email));
     ctx.ok(null, 'Kata sandi berhasil diatur ulang');
   });
 }

@@ -1,6 +1,7 @@
 import type { AuthedCtx, Router } from '../core/router';
 import type { State } from '../state';
 import { ClaimError, claimsOf, wholeNumber } from '../state/claims';
+import { offsetOf } from '../core/zone';
 
 // Claims: the lists (own, approval, cash, histories), one claim, its journey,
 // reminders, filing and status changes. The company and the acting user come
@@ -8,7 +9,8 @@ import { ClaimError, claimsOf, wholeNumber } from '../state/claims';
 
 function run(ctx: AuthedCtx, work: () => unknown, msg?: string): void {
   try {
-    ctx.ok(work(), msg);
+    // Date-times are written in the zone the client states.
+    ctx.ok(claimsOf(ctx.state).inZone(offsetOf(ctx.headers), work), msg);
   } catch (e) {
     if (e instanceof ClaimError) return ctx.fail(e.httpStatus, e.code, e.message);
     throw e;

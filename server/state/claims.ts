@@ -1,4 +1,7 @@
 import { isFinanceOrOwner } from '../core/access';
+import { TEXT_LIMITS, textOverLimit } from '../core/limits';
+import { sortKey } from '../core/sortKeys';
+import { defaultOffset, zonedDateTime } from '../core/zone';
 import type { ApprovalFlow, Category, CategoryRule, Id, State, User } from './index';
 import {
   notificationsOf,
@@ -228,12 +231,15 @@ function periodOf(dateTime: string, renewal: string): string {
   return '';
 }
 
-function periodEnd(now: Date, renewal: string): string {
+/** The last day of the period of a wall-clock date-time "YYYY-MM-DD HH:mm:ss". */
+function periodEnd(nowText: string, renewal: string): string {
+  const year = Number(nowText.slice(0, 4));
   if (renewal === 'monthly') {
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-    return `${last.getFullYear()}-${p2(last.getMonth() + 1)}-${p2(last.getDate())}`;
+    const month = Number(nowText.slice(5, 7));
+    const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    return `${nowText.slice(0, 7)}-${p2(last)}`;
   }
-  if (renewal === 'annualy') return `${now.getFullYear()}-12-31`;
+  if (renewal === 'annualy') return `${year}-12-31`;
   return '-';
 }
 
@@ -280,7 +286,7 @@ export function seedOptionsFromEnv(env = process.env): SeedOptions {
   return { ownClaims: env.SEED_OWN_CLAIMS && Number.isInteger(n) && n >= 0 ? n : null };
 }
 
-const SORTABLE: Record<string, (c: Claim) => number | string> = {
+const SORTABLE: Record<SortField, (c: Claim) => number | string> = {
   id: (c) => c.id,
   created_date: (c) => c.created_date,
   reimb_date: (c) => c.reimb_date,
@@ -288,9 +294,20 @@ const SORTABLE: Record<string, (c: Claim) => number | string> = {
   req_amount: (c) => c.req_amount,
 };
 
+type SortField = 'id' | 'created_date' | 'reimb_date' | 'latest_amount' | 'req_amount';
+const SORT_FIELDS: readonly SortField[] = [
+  'id',
+  'created_date',
+  'reimb_date',
+  'latest_amount',
+  'req_amount',
+];
+
 export class ClaimStore {
   /** The clock of every operation; tests replace it. */
   now: () => Date = () => new Date();
+  /** The zone of the date-times written, minutes east of UTC (null: the machine's). */
+  zone: number | null = defaultOffset();
   private claims: Claim[] = [];
   private byId = new Map<Id, Claim>();
   private journeys = new Map<Id, JourneyEntry[]>();
@@ -305,6 +322,22 @@ export class ClaimStore {
   ) {}
 
   // ------------------------------------------------------------ reading
+
+  /** A wall-clock date-time of the zone in force. */
+  private when(at: Date): string {
+    return zonedDateTime(at, this.zone);
+  }
+
+  /** Runs an operation with the date-times written in the given zone (a request's). */
+  inZone<T>(offsetMinutes: number | null, work: () => T): T {
+    const before = this.zone;
+    this.zone = offsetMinutes;
+    try {
+      return work();
+    } finally {
+      this.zone = before;
+    }
+  }
 
   claim(id: Id): Claim | undefined {
     return this.byId.get(id);
@@ -386,8 +419,8 @@ export class ClaimStore {
     const keyword = given('keyword')?.toLowerCase() ?? null;
     if (keyword !== null) rows = rows.filter((c) => this.matches(c, keyword));
 
-    const field = (given('order') ?? 'id').replace(/^reimbursements\./, '');
-    const key = SORTABLE[field] ?? SORTABLE.id;
+    const key =
+      SORTABLE[sortKey(given('order') ?? undefined, SORT_FIELDS, 'id', 'reimbursements.')];
     const dir = given('sort')?.toLowerCase() === 'asc' ? 1 : -1;
     rows = [...rows].sort((a, b) => {
       const x = key(a);
@@ -506,10 +539,14 @@ export class ClaimStore {
   }
 
   /** What the user's claims under the category take of its limit in the current period. */
-  spentInPeriod(user: User, category: Category, at = this.now()): number {
-    const period = periodOf(localDateTime(at), category.renewal_period);
+  spentInPeriod(user: User, category: Category, at = this.now(), except?: Claim): number {
+    return this.spentIn(user, category, periodOf(this.when(at), category.renewal_period), except);
+  }
+
+  private spentIn(user: User, category: Category, period: string, except?: Claim): number {
     let sum = 0;
     for (const c of this.claims) {
+      if (c === except) continue;
       if (c.emp_id !== user.id || c.category_id !== category.id) continue;
       if (!SPENDING_STATES.includes(c.latest_status)) continue;
       if (periodOf(c.created_date, category.renewal_period) !== period) continue;
@@ -531,7 +568,7 @@ export class ClaimStore {
         rule_balance: limit,
         available_balance: limit ? Math.max(0, limit - spent) : 0,
         max_reimb: rule?.max_reimb ?? 0,
-        expired_date: periodEnd(now, cat.renewal_period),
+        expired_date: periodEnd(this.when(now), cat.renewal_period),
         renewal_period: cat.renewal_period,
       };
     });
@@ -573,9 +610,9 @@ export class ClaimStore {
       if (chars(v) > max) throw bad(`${label} maksimal ${max} karakter`);
       return v;
     };
-    const merchant = text('merchant', 1, 50, 'Merchant');
-    const project = text('project', 0, 50, 'Proyek');
-    const description = text('description', 1, 200, 'Keterangan');
+    const merchant = text('merchant', 1, TEXT_LIMITS.merchant, 'Merchant');
+    const project = text('project', 0, TEXT_LIMITS.project, 'Proyek');
+    const description = text('description', 1, TEXT_LIMITS.description, 'Keterangan');
     const img = this.validateReceipts(b.img);
 
     if (rule.max_reimb && rule.max_reimb > 0 && amount > rule.max_reimb) {
@@ -633,7 +670,7 @@ export class ClaimStore {
     const flow = s.flowFor(requester.company_id, v.co_cat_id, v.req_amount);
     const approvers = s.approversFor(requester, flow);
     const payers = s.payersFor(requester.company_id, flow);
-    const when = localDateTime(at);
+    const when = this.when(at);
     const id = this.claimSeq++;
     const c: Claim = {
       id,
@@ -678,7 +715,7 @@ export class ClaimStore {
   }
 
   private step(c: Claim, code: string, creatorId: Id, label: string, at: Date): JourneyEntry {
-    const when = localDateTime(at);
+    const when = this.when(at);
     const entry: JourneyEntry = {
       id: this.journeySeq++,
       reimbursement_id: c.id,
@@ -703,7 +740,9 @@ export class ClaimStore {
     waiting.journey_label = label;
     waiting.creator_id = actorId;
     waiting.creator_name = this.state.user(actorId)?.full_name ?? '';
-    waiting.updated_date = localDateTime(at);
+    // The record now tells of the decision, stamped when it was taken.
+    waiting.created_date = this.when(at);
+    waiting.updated_date = waiting.created_date;
     return waiting;
   }
 
@@ -766,6 +805,8 @@ export class ClaimStore {
     ) {
       throw bad('Catatan tidak valid');
     }
+    const tooLong = textOverLimit([[r.description, 'Catatan', TEXT_LIMITS.note]]);
+    if (tooLong) throw new ClaimError(400, 'ERR:VALIDATION', tooLong);
     return {
       reim_id: reimId,
       amount: wholeNumber(r.amount),
@@ -792,12 +833,21 @@ export class ClaimStore {
       case 'rejected_by_manager':
         if (c.latest_status !== 'pending') throw wrongState();
         if (this.currentApprover(c) !== user.id) throw forbidden();
-        return d.status === 'unpaid' ? checkedAmount() : c.latest_amount;
+        if (d.status !== 'unpaid') return c.latest_amount;
+        return this.checkApprovedAmount(c, checkedAmount());
       case 'paid':
       case 'rejected_by_finance':
         if (c.latest_status !== 'unpaid') throw wrongState();
         if (!isFinanceUser(user) && !c.payer_ids.includes(user.id)) throw forbidden();
-        return d.status === 'paid' ? checkedAmount() : c.latest_amount;
+        if (d.status !== 'paid') return c.latest_amount;
+        if (checkedAmount() > c.latest_amount) {
+          throw new ClaimError(
+            400,
+            'ERR:VALIDATION',
+            `Jumlah pembayaran ${code} melebihi jumlah yang disetujui (${rupiah(c.latest_amount)})`,
+          );
+        }
+        return checkedAmount();
       case 'cancel':
         if (c.emp_id !== user.id) throw forbidden();
         if (!['pending', 'unpaid'].includes(c.latest_status) || c.approvals.length > 0) {
@@ -807,6 +857,46 @@ export class ClaimStore {
       default:
         throw bad(`Status "${d.status}" tidak dikenal`);
     }
+  }
+
+  /**
+   * An approved amount within the limits of the requester's access rule: the
+   * per-claim maximum, the period total, and a raise no more than the period
+   * has left. Without a rule (removed since the filing) it may only be lowered.
+   */
+  private checkApprovedAmount(c: Claim, amount: number): number {
+    const refuse = (msg: string) => new ClaimError(400, 'ERR:VALIDATION', msg);
+    const requester = this.state.user(c.emp_id);
+    const category = this.state.category(c.company_id, c.category_id);
+    const rule = requester && category ? this.ruleFor(requester, category.id) : undefined;
+    if (!requester || !category || !rule) {
+      if (amount > c.latest_amount) {
+        throw refuse(`Jumlah ${c.reimb_code} tidak boleh melebihi ${rupiah(c.latest_amount)}`);
+      }
+      return amount;
+    }
+    if (rule.max_reimb && rule.max_reimb > 0 && amount > rule.max_reimb) {
+      throw refuse(
+        `Jumlah ${c.reimb_code} melebihi batas per pengajuan kategori ini (${rupiah(rule.max_reimb)})`,
+      );
+    }
+    if (rule.max_amount && rule.max_amount > 0) {
+      if (amount > rule.max_amount) {
+        throw refuse(
+          `Jumlah ${c.reimb_code} melebihi batas kategori ini (${rupiah(rule.max_amount)})`,
+        );
+      }
+      if (amount > c.latest_amount) {
+        const period = periodOf(c.created_date, category.renewal_period);
+        const left = rule.max_amount - this.spentIn(requester, category, period, c);
+        if (amount > left) {
+          throw refuse(
+            `Saldo kategori ini tidak mencukupi untuk ${c.reimb_code} (tersisa ${rupiah(Math.max(0, left))})`,
+          );
+        }
+      }
+    }
+    return amount;
   }
 
   /** Applies one checked decision: the claim, its journey and the notifications. */
@@ -819,7 +909,7 @@ export class ClaimStore {
     at: Date,
     debit: boolean,
   ): void {
-    const when = localDateTime(at);
+    const when = this.when(at);
     c.updated_date = when;
     switch (status) {
       case 'unpaid': {
@@ -972,7 +1062,7 @@ export class ClaimStore {
       category,
       title: titles[category],
       description,
-      created_date: localDateTime(at),
+      created_date: this.when(at),
     });
   }
 
@@ -1015,7 +1105,7 @@ export class ClaimStore {
       requester,
       {
         co_cat_id: plan.category,
-        reimb_date: localDateTime(new Date(at.getTime() - 86400000)).slice(0, 10),
+        reimb_date: this.when(new Date(at.getTime() - 86400000)).slice(0, 10),
         req_amount: plan.amount,
         merchant: plan.merchant,
         project: plan.project,
@@ -1035,7 +1125,7 @@ export class ClaimStore {
       }
       if (step.do === 'success' || step.do === 'failed') {
         c.latest_status = step.do;
-        c.updated_date = localDateTime(at);
+        c.updated_date = this.when(at);
         if (step.do === 'success') this.step(c, 'completed', c.paid_by ?? c.emp_id, '', at);
         else this.step(c, 'failed', c.paid_by ?? c.emp_id, 'Transfer dana gagal', at);
         continue;
