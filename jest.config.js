@@ -1,13 +1,10 @@
 // Two projects: the native (iOS) build and the web build, so that every
 // platform layer is exercised with the implementation that ships there.
+// Anchored at the project, so a checkout whose own path holds one of these
+// names (say /work/server/) still finds its tests.
 const ignore = [
   '/node_modules/',
-  '/e2e/',
-  '/server/',
-  '/bench/',
-  '/scripts/',
-  '/dist/',
-  '/dist-e2e/',
+  ...['e2e', 'server', 'bench', 'scripts', 'dist', 'dist-e2e'].map((dir) => `<rootDir>/${dir}/`),
 ];
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-calendars|@noble/.*|jwt-decode|standard-navigation|react-redux))',
