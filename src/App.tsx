@@ -39,6 +39,14 @@ export function startUp(): void {
   });
 }
 
+// Development builds let the receipts benchmark (bench/receipts.ts) load the
+// web resizer from the page; the screens that use it load when opened.
+if (AppConfig.env === 'development' && typeof window !== 'undefined') {
+  (window as unknown as { __receiptBench?: unknown }).__receiptBench = {
+    loadResizer: () => import('./platform/imageResizer').then((m) => m.imageResizer),
+  };
+}
+
 /** Drawn once the kept state is restored: the system splash may go then. */
 function HideSplash(): null {
   useEffect(() => {
