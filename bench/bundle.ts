@@ -152,7 +152,7 @@ async function firstRender(dist: string, selector: string): Promise<number[]> {
   }
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const col = (text: string, width: number) => text.padStart(width);
 
 export async function run(): Promise<void> {

@@ -120,6 +120,12 @@ export async function run(): Promise<void> {
         `${name.padEnd(28)}${ms.toFixed(0).padStart(9)}   ${`${last.width} x ${last.height}`.padEnd(14)}${(last.bytes / 1024).toFixed(1).padStart(9)}`,
       );
     }
+    const time = (name: string) => median(result.samples[name]!.map((s) => s.ms));
+    const plain = time('plain canvas');
+    console.log(
+      `ratio to the plain canvas: size known ${(time('app resizer (size known)') / plain).toFixed(2)}, ` +
+        `size read ${(time('app resizer (size read)') / plain).toFixed(2)} (aim: within 1.2)`,
+    );
   } finally {
     await browser.close();
     await server.close();
