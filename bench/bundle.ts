@@ -126,29 +126,48 @@ const watchFor = (selector: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-/** Milliseconds from navigation to the first draw of `selector`, over cold loads (fresh cache each). */
-async function firstRender(dist: string, selector: string): Promise<number[]> {
-  const server = await startServer({ port: PORT, host: '127.0.0.1', dist });
+interface App {
+  dist: string;
+  /** An element of the first screen, present once it is drawn. */
+  selector: string;
+}
+
+/**
+ * Milliseconds from navigation to the first draw, over cold loads (a fresh
+ * browser cache each). The apps take turns, load by load, so that a busy
+ * moment of the machine weighs on both alike.
+ */
+async function firstRenders(apps: App[]): Promise<number[][]> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const times: number[][] = apps.map(() => []);
   try {
-    const times: number[] = [];
-    // One load first to warm the server and the disk, not counted.
-    for (let i = 0; i <= LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript({ content: watchFor(selector) });
-      await page.goto(`http://localhost:${PORT}/`);
-      await page.waitForFunction(() => (window as { __drawnAt?: number | null }).__drawnAt, null, {
-        timeout: 30_000,
-      });
-      const at = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
-      if (i > 0) times.push(at);
-      await context.close();
+    // One round first to warm the disk, not counted.
+    for (let round = 0; round <= LOADS; round += 1) {
+      for (const [index, app] of apps.entries()) {
+        const server = await startServer({ port: PORT, host: '127.0.0.1', dist: app.dist });
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        try {
+          const page = await context.newPage();
+          await page.addInitScript({ content: watchFor(app.selector) });
+          await page.goto(`http://localhost:${PORT}/`);
+          await page.waitForFunction(
+            () => (window as { __drawnAt?: number | null }).__drawnAt,
+            null,
+            { timeout: 30_000 },
+          );
+          const at = await page.evaluate(
+            () => (window as unknown as { __drawnAt: number }).__drawnAt,
+          );
+          if (round > 0) times[index]!.push(at);
+        } finally {
+          await context.close();
+          await server.close();
+        }
+      }
     }
     return times;
   } finally {
     await browser.close();
-    await server.close();
   }
 }
 
@@ -160,8 +179,10 @@ export async function run(): Promise<void> {
   const floor = buildFloor();
   const project = sizesOf(DIST);
   const blank = sizesOf(floor.dist);
-  const projectMs = await firstRender(DIST, '[data-testid="onboarding-screen"]');
-  const blankMs = await firstRender(floor.dist, '[data-testid="pk"]');
+  const [projectMs, blankMs] = (await firstRenders([
+    { dist: DIST, selector: '[data-testid="onboarding-screen"]' },
+    { dist: floor.dist, selector: '[data-testid="pk"]' },
+  ])) as [number[], number[]];
 
   const w = 14;
   const line = (label: string, a: string, b: string, ratio: string, aim: string) =>
