@@ -6,6 +6,34 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Imports that would bring a whole package into the start bundle for one piece of it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon set by its module: import Ionicons from '@expo/vector-icons/Ionicons'.",
+            },
+            {
+              name: 'react-native-calendars',
+              message:
+                'Import the calendar by its own module (react-native-calendars/src/...): the index carries every calendar and its libraries.',
+            },
+            {
+              name: '@noble/curves/nist.js',
+              message: 'Use src/utilities/p256: the NIST module carries three curves.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e*/**',

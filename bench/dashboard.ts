@@ -5,11 +5,10 @@
 // JavaScript heap afterwards; then the ratios of the large case to the small.
 // The own list is fetched whole, so only a virtualized list keeps the ratios
 // near 1 (the aim: within 1.5).
-import { execFileSync, spawnSync } from 'node:child_process';
-
 import { chromium, type Page } from '@playwright/test';
 
 import { startServer } from '../server/core/app';
+import { buildWeb, chromiumPath, median } from './support';
 import { DEMO, peekState } from '../e2e/support/control';
 import { signInAs } from '../e2e/support/seed';
 
@@ -18,23 +17,6 @@ const DIST = process.env.BENCH_DIST || `dist-e2e-bench-${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const SIZES = [50, 5000];
 const AIM = 1.5;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
 
 interface Sample {
   firstCardMs: number;
@@ -152,14 +134,7 @@ async function measure(size: number): Promise<Sample[]> {
 }
 
 export async function run(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) {
-    const built = spawnSync(
-      'node',
-      ['scripts/build-web.mjs', '--port', String(PORT), '--out', DIST],
-      { stdio: 'inherit' },
-    );
-    if (built.status !== 0) throw new Error('web build failed');
-  }
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST);
   const rows: Record<number, { first: number; scroll: number; heap: number; cards: number }> = {};
   for (const size of SIZES) {
     const samples = await measure(size);

@@ -7,6 +7,7 @@ const cases: Record<string, Case> = {
   receipts: () => import('./receipts'),
   dashboard: () => import('./dashboard'),
   report: () => import('./report'),
+  bundle: () => import('./bundle'),
 };
 
 async function main() {

@@ -2,27 +2,14 @@
 // 90) with the app's own resizer in the web build, beside a plain canvas
 // resize of the same file, in headless Chromium. Prints the median time and
 // the output size of each.
-import { execFileSync, spawnSync } from 'node:child_process';
-
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../server/core/app';
+import { buildWeb, chromiumPath, median } from './support';
 
 const PORT = Number(process.env.BENCH_PORT || 8778);
 const DIST = process.env.BENCH_DIST || `dist-e2e-bench-${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
 
 interface Sample {
   ms: number;
@@ -31,23 +18,8 @@ interface Sample {
   height: number;
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
 export async function run(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) {
-    const built = spawnSync(
-      'node',
-      ['scripts/build-web.mjs', '--port', String(PORT), '--out', DIST],
-      {
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_PUBLIC_ENV: 'development' },
-      },
-    );
-    if (built.status !== 0) throw new Error('web build failed');
-  }
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST);
   const server = await startServer({ port: PORT, host: '127.0.0.1', dist: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -68,8 +40,9 @@ export async function run(): Promise<void> {
           },
         ): Promise<{ uri: string; width: number; height: number }>;
       };
-      const { imageResizer } = (window as unknown as { __receiptBench: { imageResizer: Resizer } })
+      const bench = (window as unknown as { __receiptBench: { loadResizer(): Promise<Resizer> } })
         .__receiptBench;
+      const imageResizer = await bench.loadResizer();
 
       // The source: a 4000 x 3000 JPEG with some detail, made once.
       const src = document.createElement('canvas');
@@ -147,6 +120,12 @@ export async function run(): Promise<void> {
         `${name.padEnd(28)}${ms.toFixed(0).padStart(9)}   ${`${last.width} x ${last.height}`.padEnd(14)}${(last.bytes / 1024).toFixed(1).padStart(9)}`,
       );
     }
+    const time = (name: string) => median(result.samples[name]!.map((s) => s.ms));
+    const plain = time('plain canvas');
+    console.log(
+      `ratio to the plain canvas: size known ${(time('app resizer (size known)') / plain).toFixed(2)}, ` +
+        `size read ${(time('app resizer (size read)') / plain).toFixed(2)} (aim: within 1.2)`,
+    );
   } finally {
     await browser.close();
     await server.close();

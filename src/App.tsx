@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from './config/AppConfig';
 import { useAppFonts } from './config/fonts';
 import { AlertHost } from './platform/alert';
 import { errorReporting } from './platform/errorReporting';
+import { GestureRoot } from './platform/gestureRoot';
 import { push } from './platform/push';
 import { AppToastHost } from './platform/toastLayer';
 import { AppRouter } from './router/AppRouter';
@@ -39,6 +39,14 @@ export function startUp(): void {
   });
 }
 
+// Development builds let the receipts benchmark (bench/receipts.ts) load the
+// web resizer from the page; the screens that use it load when opened.
+if (AppConfig.env === 'development' && typeof window !== 'undefined') {
+  (window as unknown as { __receiptBench?: unknown }).__receiptBench = {
+    loadResizer: () => import('./platform/imageResizer').then((m) => m.imageResizer),
+  };
+}
+
 /** Drawn once the kept state is restored: the system splash may go then. */
 function HideSplash(): null {
   useEffect(() => {
@@ -58,7 +66,7 @@ export default function App(): React.JSX.Element | null {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <StoreRoot>
@@ -69,7 +77,7 @@ export default function App(): React.JSX.Element | null {
           <AlertHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+// The calendar list module alone: the package index also carries the agenda,
+// timeline and expandable calendar, with their own libraries.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { CalendarData, type MonthRow } from '../config/CalendarData';
 import { Fonts, themeColor } from '../config/theme';

@@ -7,27 +7,12 @@ import { Login } from '../screens/account/Login';
 import { OnBoarding } from '../screens/account/OnBoarding';
 import { PIN } from '../screens/account/PIN';
 import { SplashScreen } from '../screens/account/SplashScreen';
-import { ChangePassword } from '../screens/account/ChangePassword';
-import { ChangePIN } from '../screens/account/ChangePIN';
-import { ForgotPass } from '../screens/account/ForgotPass';
-import { NewPassword } from '../screens/account/NewPassword';
-import { NotificationScreen } from '../screens/account/NotificationScreen';
-import { OTPScreen } from '../screens/account/OTPScreen';
 import { Others } from '../screens/account/Others';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { lazyScene } from './lazyScene';
 import { placeholder } from './Placeholder';
 import type { SceneKey } from './sceneTable';
-import { CustomCamera } from '../screens/reimbursement/CustomCamera';
-import { ImageChosenList } from '../screens/reimbursement/ImageChosenList';
-import { PDFPreview } from '../screens/reimbursement/PDFPreview';
 import { RefundSubmission } from '../screens/reimbursement/RefundSubmission';
-import { RefundSubmissionForm } from '../screens/reimbursement/RefundSubmissionForm';
-import { SaldoTersedia } from '../screens/reimbursement/SaldoTersedia';
-import { SuccessPage } from '../screens/reimbursement/SuccessPage';
 import { Dashboard } from '../screens/reimbursement/Dashboard';
-import { ReimbursementDetail } from '../screens/reimbursement/ReimbursementDetail';
-import { PINPayment } from '../screens/approval/PINPayment';
 
 // Screens take the scene's parameters as their props.
 export type SceneComponent = ComponentType<any>;
@@ -43,20 +28,40 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   cash: placeholder('cash', 'Kas', tab),
   others: Others,
   login: Login,
-  newpassword: NewPassword,
-  otp: OTPScreen,
-  forgotpass: ForgotPass,
+  newpassword: lazyScene('newpassword', 'Buat Sandi', () =>
+    import('../screens/account/NewPassword').then((m) => m.NewPassword),
+  ),
+  otp: lazyScene('otp', 'Kode Verifikasi', () =>
+    import('../screens/account/OTPScreen').then((m) => m.OTPScreen),
+  ),
+  forgotpass: lazyScene('forgotpass', 'Lupa Sandi', () =>
+    import('../screens/account/ForgotPass').then((m) => m.ForgotPass),
+  ),
   refund_category: RefundSubmission,
-  refund_form: RefundSubmissionForm,
-  success_page: SuccessPage,
-  reimburse_detail: ReimbursementDetail,
-  profile: ProfileScreen,
+  refund_form: lazyScene('refund_form', '', () =>
+    import('../screens/reimbursement/RefundSubmissionForm').then((m) => m.RefundSubmissionForm),
+  ),
+  success_page: lazyScene('success_page', '', () =>
+    import('../screens/reimbursement/SuccessPage').then((m) => m.SuccessPage),
+  ),
+  reimburse_detail: lazyScene('reimburse_detail', '', () =>
+    import('../screens/reimbursement/ReimbursementDetail').then((m) => m.ReimbursementDetail),
+  ),
+  profile: lazyScene('profile', '', () =>
+    import('../screens/account/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
   test: lazyScene('test', 'Test', () =>
     import('./Placeholder').then((m) => m.placeholder('test', 'Test')),
   ),
-  notification: NotificationScreen,
-  change_password: ChangePassword,
-  change_pin: ChangePIN,
+  notification: lazyScene('notification', 'Notifikasi', () =>
+    import('../screens/account/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  change_password: lazyScene('change_password', 'Ubah Sandi', () =>
+    import('../screens/account/ChangePassword').then((m) => m.ChangePassword),
+  ),
+  change_pin: lazyScene('change_pin', 'Ubah PIN', () =>
+    import('../screens/account/ChangePIN').then((m) => m.ChangePIN),
+  ),
   setting_employees: lazyScene('setting_employees', 'Karyawan', () =>
     import('../screens/admin/Employees').then((m) => m.Employees),
   ),
@@ -84,11 +89,19 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   report: lazyScene('report', 'Laporan', () =>
     import('../screens/reports/ReportScreen').then((m) => m.ReportScreen),
   ),
-  custom_camera: CustomCamera,
-  image_list: ImageChosenList,
-  pdf_preview: PDFPreview,
+  custom_camera: lazyScene('custom_camera', 'Ambil Foto', () =>
+    import('../screens/reimbursement/CustomCamera').then((m) => m.CustomCamera),
+  ),
+  image_list: lazyScene('image_list', 'Mengelola Foto', () =>
+    import('../screens/reimbursement/ImageChosenList').then((m) => m.ImageChosenList),
+  ),
+  pdf_preview: lazyScene('pdf_preview', '', () =>
+    import('../screens/reimbursement/PDFPreview').then((m) => m.PDFPreview),
+  ),
   pin: PIN,
-  pin_payment: PINPayment,
+  pin_payment: lazyScene('pin_payment', '', () =>
+    import('../screens/approval/PINPayment').then((m) => m.PINPayment),
+  ),
   history: placeholder('history', 'Riwayat'),
   employee_detail: lazyScene('employee_detail', 'Berdasarkan Karyawan', () =>
     import('../screens/reports/EmployeeDetail').then((m) => m.EmployeeDetail),
@@ -104,5 +117,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   create_category: lazyScene('create_category', 'Buat Kategori', () =>
     import('../screens/admin/category/CreateCategory').then((m) => m.CreateCategory),
   ),
-  saldo_tersedia: SaldoTersedia,
+  saldo_tersedia: lazyScene('saldo_tersedia', 'Saldo Tersedia', () =>
+    import('../screens/reimbursement/SaldoTersedia').then((m) => m.SaldoTersedia),
+  ),
 };

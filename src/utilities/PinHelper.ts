@@ -3,10 +3,11 @@
 // One code path on Hermes and on the web: the curve arithmetic and SHA-256 come
 // from @noble (pure JavaScript), the randomness from expo-crypto (the
 // platform's secure source on every platform).
-import { p256 } from '@noble/curves/nist.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { getRandomValues, randomUUID } from 'expo-crypto';
+
+import { p256 } from './p256';
 
 export type PinKeyPair = {
   /** Hexadecimal text of the private scalar (at most 64 digits); never sent. */

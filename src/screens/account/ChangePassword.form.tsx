@@ -1,14 +1,13 @@
 // The three-field form shared by the password and the PIN change: the form
 // state with schema validation, and one hidden-text field with its eye.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { Input } from '../../components/Input';
 import {
   EMPTY_SECRETS,
-  secretSchema,
+  secretResolver,
   type RuleTable,
   type SecretField,
   type SecretValues,
@@ -27,7 +26,7 @@ export interface SecretForm {
  * (a run that was overtaken by a reset is dropped by the form library).
  */
 export function useSecretForm(rules: RuleTable): SecretForm {
-  const resolver = useMemo(() => zodResolver(secretSchema(rules)), [rules]);
+  const resolver = useMemo(() => secretResolver(rules), [rules]);
   const form = useForm<SecretValues>({
     mode: 'all',
     reValidateMode: 'onChange',

@@ -4,7 +4,7 @@ import {
   PIN_RULES,
   PIN_RULE_MESSAGE,
   firstFailures,
-  secretSchema,
+  secretResolver,
   strongPassword,
   type SecretValues,
 } from './ChangePassword.schema';
@@ -132,18 +132,22 @@ describe('the change-PIN form', () => {
   });
 });
 
-describe('the schema', () => {
-  it('reports one issue per failing field, with its first message', () => {
-    const result = secretSchema(PIN_RULES).safeParse(form('', '12', '12'));
-    expect(result.success).toBe(false);
-    const issues = result.error!.issues.map((i) => [i.path.join('.'), i.message]);
-    expect(issues).toEqual([
+describe('the form resolver', () => {
+  const resolve = (values: SecretValues) =>
+    secretResolver(PIN_RULES)(values, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+
+  it('gives each failing field its first message, and a valid form its values', async () => {
+    const failed = await resolve(form('', '12', '12'));
+    expect(failed.values).toEqual({});
+    expect(Object.entries(failed.errors).map(([field, error]) => [field, error?.message])).toEqual([
       ['oldPass', 'PIN wajib diisi'],
       ['newPass', PIN_RULE_MESSAGE],
       ['confirmPass', PIN_RULE_MESSAGE],
     ]);
-    expect(secretSchema(PIN_RULES).safeParse(form('111111', '222222', '222222')).success).toBe(
-      true,
-    );
+    const valid = form('111111', '222222', '222222');
+    expect(await resolve(valid)).toEqual({ values: valid, errors: {} });
   });
 });

@@ -1,7 +1,7 @@
 // The rules of the password and PIN change forms. Every evaluation judges
 // all three fields at once; each field gets the message of its first failing
 // rule, or none.
-import { z } from 'zod';
+import type { FieldErrors, Resolver } from 'react-hook-form';
 
 export interface SecretValues {
   oldPass: string;
@@ -87,15 +87,19 @@ export function firstFailures(
   return out;
 }
 
-/** The form's schema: one issue per failing field, in the rules' order. */
-export function secretSchema(rules: RuleTable) {
-  return z
-    .object({ oldPass: z.string(), newPass: z.string(), confirmPass: z.string() })
-    .superRefine((values, ctx) => {
-      const failures = firstFailures(rules, values);
-      for (const field of SECRET_FIELDS) {
-        const message = failures[field];
-        if (message) ctx.addIssue({ code: 'custom', path: [field], message });
-      }
-    });
+/**
+ * The form's resolver: every field's first failing message, in the rules'
+ * order. The rules are plain functions, so no schema library is needed (one
+ * would bring its locales into the bundle for three text fields).
+ */
+export function secretResolver(rules: RuleTable): Resolver<SecretValues> {
+  return (values) => {
+    const failures = firstFailures(rules, values);
+    const errors: FieldErrors<SecretValues> = {};
+    for (const field of SECRET_FIELDS) {
+      const message = failures[field];
+      if (message) errors[field] = { type: 'custom', message };
+    }
+    return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
+  };
 }

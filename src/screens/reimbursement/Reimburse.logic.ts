@@ -21,13 +21,31 @@ export const STATUS_TABS: readonly StatusTab[] = [
   },
 ];
 
+const TAB_OF_STATUS: ReadonlyMap<string, number> = new Map(
+  STATUS_TABS.flatMap((tab, index) => tab.statuses.map((status) => [status, index] as const)),
+);
+
 /** The claims of each tab, in the order given; a claim in an unknown state is in none. */
 export function splitByStatus(data: unknown): Reimbursement[][] {
   const lists: Reimbursement[][] = STATUS_TABS.map(() => []);
   const list = Array.isArray(data) ? (data as Reimbursement[]) : [];
   for (const claim of list) {
-    const tab = STATUS_TABS.findIndex((t) => t.statuses.includes(claim?.latest_status as string));
-    if (tab >= 0) lists[tab]!.push(claim);
+    const tab = TAB_OF_STATUS.get(claim?.latest_status as string);
+    if (tab !== undefined) lists[tab]!.push(claim);
   }
+  return lists;
+}
+
+let lastSplit: { data: unknown; lists: Reimbursement[][] } | null = null;
+
+/**
+ * `splitByStatus` once per reply: the stored list is replaced, never changed
+ * in place, so the same list gives the same tabs. The dashboard is mounted
+ * anew on every entry and would otherwise split the whole list each time.
+ */
+export function statusLists(data: unknown): Reimbursement[][] {
+  if (lastSplit && lastSplit.data === data) return lastSplit.lists;
+  const lists = splitByStatus(data);
+  lastSplit = { data, lists };
   return lists;
 }

@@ -11,7 +11,7 @@ import { CustomTabView, type TabViewItem } from '../../components/CustomTabView'
 import { useAppDispatch, useAppSelector } from '../../store';
 import { CARD_GAP, CARD_HEIGHT } from './CardReimburseItem.styles';
 import { CardReimburseItem } from './CardReimburseItem';
-import { STATUS_TABS, splitByStatus, type StatusTab } from './Reimburse.logic';
+import { STATUS_TABS, statusLists, type StatusTab } from './Reimburse.logic';
 import { styles } from './Reimburse.styles';
 
 const TAB_ICONS: Record<StatusTab['key'], React.ComponentProps<typeof Ionicons>['name']> = {
@@ -65,7 +65,7 @@ export function Reimburse({ data }: ReimburseProps) {
   const tabIndex = useAppSelector((s) => s.beranda.tabIndex);
   const user = useAppSelector((s) => s.auth.user);
   const refreshing = useAppSelector((s) => s.reimbursement.loadingGetData);
-  const lists = useMemo(() => splitByStatus(data), [data]);
+  const lists = statusLists(data);
 
   const fetchData = useCallback(() => {
     dispatch(

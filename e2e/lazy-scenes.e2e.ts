@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { expectMain } from './account.support';
+import { DEMO, resetServer } from './support/control';
+import { signInAs } from './support/seed';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const problem = 'Oops, sorry, we are experiencing some problem (#4)';
+
+test('a screen whose code cannot be fetched shows the problem and a way back, and loads on a retry', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
+  await page.goto('/');
+  await expectMain(page);
+
+  // The notifications screen's code is not in the start bundle: it fails to arrive.
+  let refuse = true;
+  const chunk = /\/_expo\/static\/js\/web\/NotificationScreen-[0-9a-f]+\.js$/;
+  const asked: string[] = [];
+  await page.route(chunk, (route) => {
+    asked.push(route.request().url());
+    return refuse ? route.abort('internetdisconnected') : route.continue();
+  });
+
+  await page.getByTestId('dashboard-notifications').click();
+  await expect(page.getByText(problem)).toBeVisible();
+  await expect(page.getByText('Notifikasi')).toBeVisible();
+  expect(asked).toHaveLength(1);
+  await page.screenshot({ path: testInfo.outputPath('lazy-scene-failed.png') });
+
+  // "Kembali" goes back one scene.
+  await page.getByText('Kembali', { exact: true }).click();
+  await expect(page.getByText(problem)).toBeHidden();
+  await expectMain(page);
+
+  // Opened again while the network still fails: the load is tried again.
+  await page.getByTestId('dashboard-notifications').click();
+  await expect(page.getByText(problem)).toBeVisible();
+  expect(asked).toHaveLength(2);
+
+  // The network is back: "Coba lagi" loads the screen.
+  refuse = false;
+  await page.getByText('Coba lagi', { exact: true }).click();
+  await expect(page.getByTestId('notification-list')).toBeVisible();
+  await expect(page.getByText(problem)).toBeHidden();
+});
