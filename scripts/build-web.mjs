@@ -1,5 +1,8 @@
 // Builds the web app against the local server: node scripts/build-web.mjs [--port N] [--out DIR] [--print-env]
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const { deferSharedChunk } = createRequire(import.meta.url)('./sharedChunk.cjs');
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -53,4 +56,5 @@ const r = spawnSync(
     stdio: 'inherit',
   },
 );
+if (r.status === 0) deferSharedChunk(out);
 process.exit(r.status ?? 1);

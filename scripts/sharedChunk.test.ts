@@ -1,0 +1,23 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deferSharedChunkInHtml } = require('./sharedChunk.cjs');
+
+describe('deferSharedChunkInHtml', () => {
+  const page = (scripts: string) =>
+    `<!DOCTYPE html><html lang="id"><head><title>t</title></head><body><div id="root"></div>${scripts}</body></html>`;
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
+  const shared = '<script src="/_expo/static/js/web/__common-2f.js" defer></script>';
+  const entry = '<script src="/_expo/static/js/web/index-3a.js" defer></script>';
+
+  it('names the shared script in a meta tag instead of loading it', () => {
+    const out = deferSharedChunkInHtml(page(runtime + shared + entry));
+    expect(out).not.toContain('__common-2f.js" defer');
+    expect(out).toContain(
+      '<meta name="app-shared-chunk" content="/_expo/static/js/web/__common-2f.js"></head>',
+    );
+    expect(out).toContain(runtime + entry);
+  });
+
+  it('leaves a page without a shared script alone', () => {
+    expect(deferSharedChunkInHtml(page(runtime + entry))).toBe(page(runtime + entry));
+  });
+});
