@@ -28,6 +28,7 @@ import { SuccessPage } from '../screens/reimbursement/SuccessPage';
 import { Dashboard } from '../screens/reimbursement/Dashboard';
 import { ReimbursementDetail } from '../screens/reimbursement/ReimbursementDetail';
 import { PINPayment } from '../screens/approval/PINPayment';
+import { Persetujuan } from '../screens/approval/Persetujuan';
 
 // Screens take the scene's parameters as their props.
 export type SceneComponent = ComponentType<any>;
@@ -39,7 +40,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   onboarding: OnBoarding,
   dashboard: Dashboard,
   reimburse: RefundSubmission,
-  persetujuan: placeholder('persetujuan', 'Persetujuan', tab),
+  persetujuan: Persetujuan,
   cash: placeholder('cash', 'Kas', tab),
   others: Others,
   login: Login,
@@ -71,7 +72,9 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   pdf_preview: PDFPreview,
   pin: PIN,
   pin_payment: PINPayment,
-  history: placeholder('history', 'Riwayat'),
+  history: lazyScene('history', 'Riwayat', () =>
+    import('../screens/approval/HistoryScreen').then((m) => m.HistoryScreen),
+  ),
   employee_detail: placeholder('employee_detail', 'Detail Karyawan'),
   category_detail: placeholder('category_detail', 'Detail Kategori'),
   daftarPersetujuan: lazyScene('daftarPersetujuan', 'Daftar Reimburse', () =>
