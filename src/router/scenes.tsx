@@ -52,9 +52,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   success_page: SuccessPage,
   reimburse_detail: ReimbursementDetail,
   profile: ProfileScreen,
-  test: lazyScene('test', 'Test', () =>
-    import('./Placeholder').then((m) => m.placeholder('test', 'Test')),
-  ),
+  test: lazyScene('test', 'Test', () => import('../screens/approval/Test').then((m) => m.Test)),
   notification: NotificationScreen,
   change_password: ChangePassword,
   change_pin: ChangePIN,
@@ -80,8 +78,12 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   daftarPersetujuan: lazyScene('daftarPersetujuan', 'Daftar Reimburse', () =>
     import('../screens/approval/DaftarPersetujuanScreen').then((m) => m.DaftarPersetujuanScreen),
   ),
-  payment_success: placeholder('payment_success', 'Pembayaran Berhasil'),
-  multiple_payment: placeholder('multiple_payment', 'Pembayaran'),
+  payment_success: lazyScene('payment_success', '', () =>
+    import('../screens/approval/PaymentSuccess').then((m) => m.PaymentSuccess),
+  ),
+  multiple_payment: lazyScene('multiple_payment', '', () =>
+    import('../screens/approval/MultiplePayment').then((m) => m.MultiplePayment),
+  ),
   top_up: placeholder('top_up', 'Top Up'),
   top_up_history: placeholder('top_up_history', 'Riwayat Top Up'),
   create_category: placeholder('create_category', 'Tambah Kategori'),

@@ -124,9 +124,8 @@ describe('the bulk review', () => {
     ]);
     expect(pop).toHaveBeenCalledTimes(1);
     // The list it returns to no longer holds them, whether it reloads or not.
-    expect(store.getState().persetujuan.dataPersetujuan.map((c: Reimbursement) => c.id)).toEqual([
-      4,
-    ]);
+    const left = store.getState().persetujuan.dataPersetujuan as Reimbursement[];
+    expect(left.map((c) => c.id)).toEqual([4]);
     expect(toast).toHaveBeenCalledWith({
       type: 'custom_error',
       text1: 'Reimburse Ditolak',
