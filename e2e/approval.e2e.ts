@@ -97,6 +97,7 @@ test('the superior searches, filters, reviews three claims, approves two and rej
   await page.getByText('Pilih Beberapa').click();
   for (const c of [gocar!, xl!, aston!]) await card(page, c.id).click();
   await expect(page.getByTestId('selection-bar').getByText('3 Reimburse')).toBeVisible();
+  await settle(page);
   await page.screenshot({ path: `${shots}/approval-selected.png` });
   await page.getByText('Lanjutkan').click();
   await expect(page.getByText('Daftar Reimburse')).toBeVisible();
