@@ -135,6 +135,20 @@ async function measure(size: number): Promise<Sample[]> {
       await arm(page, FIRST_CARD);
       await page.getByTestId('tab-persetujuan').click();
       const firstCardMs = await elapsed(page);
+      if (process.env.BENCH_DEBUG) {
+        const timing = await page.evaluate(() => {
+          const w = window as unknown as Watch;
+          return performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= (w.__pressAt ?? 0) && e.name.includes('/v1/'))
+            .map((e) => {
+              const r = e as PerformanceResourceTiming;
+              const from = w.__pressAt ?? 0;
+              return `${r.name.replace(/^.*\/v1\//, '').slice(0, 60)}: start ${(r.startTime - from).toFixed(0)} ttfb ${(r.responseStart - from).toFixed(0)} end ${(r.responseEnd - from).toFixed(0)}`;
+            });
+        });
+        console.log(timing.join('\n'), `\ncard at ${firstCardMs.toFixed(0)}`);
+      }
 
       await page.getByTestId('pilih-beberapa').click();
       await arm(page, ALL_TICKED);

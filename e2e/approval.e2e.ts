@@ -196,6 +196,9 @@ test('"Pilih Semua" ticks every claim and unticks them again; a search without a
   request,
 }) => {
   await openPersetujuan(page, request);
+  // Each entry loads the list once (the dashboard's own load carries a keyword).
+  const loads = await requestLog(request, { method: 'GET', path: '/v1/reimbursements' });
+  expect(loads.filter((r) => r.query.appv_by === '3' && !('keyword' in r.query))).toHaveLength(1);
   await page.getByText('Pilih Beberapa').click();
   await page.getByTestId('pilih-semua').click();
   await expect(page.getByTestId('selection-bar').getByText('7 Reimburse')).toBeVisible();
