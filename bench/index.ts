@@ -8,6 +8,7 @@ const cases: Record<string, Case> = {
   dashboard: () => import('./dashboard'),
   report: () => import('./report'),
   bundle: () => import('./bundle'),
+  approval: () => import('./approval'),
 };
 
 async function main() {

@@ -11,6 +11,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useState,
   type ComponentType,
 } from 'react';
 
@@ -47,6 +48,30 @@ export function useSceneGuard(ready: boolean): boolean {
   useEffect(() => {
     if (!ready && focused) Navigation.leave();
   }, [ready, focused]);
+  return ready;
+}
+
+// Routes of re-keyed scenes whose first, keyless mount has run its on-show steps.
+const enteredKeyless = new Set<string>();
+
+/**
+ * Whether a screen's on-show steps (its loads) should run in this mount. A
+ * re-keyed scene entered for the first time mounts without a key and is mounted
+ * anew with its fresh key 10 ms later: the steps run in the first mount (so the
+ * loads start at once) and not again in the mount that follows it, so they run
+ * once per entry. Always true outside a re-keyed scene.
+ */
+export function useEntryReady(sceneKey: unknown): boolean {
+  const scene = useContext(SceneContext);
+  // Decided once per mount.
+  const [ready] = useState(() => {
+    if (!scene || !RE_KEYED.has(scene.name)) return true;
+    if (sceneKey === undefined) {
+      enteredKeyless.add(scene.routeKey);
+      return true;
+    }
+    return !enteredKeyless.delete(scene.routeKey);
+  });
   return ready;
 }
 

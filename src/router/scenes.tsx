@@ -13,6 +13,7 @@ import { placeholder } from './Placeholder';
 import type { SceneKey } from './sceneTable';
 import { RefundSubmission } from '../screens/reimbursement/RefundSubmission';
 import { Dashboard } from '../screens/reimbursement/Dashboard';
+import { Persetujuan } from '../screens/approval/Persetujuan';
 
 // Screens take the scene's parameters as their props.
 export type SceneComponent = ComponentType<any>;
@@ -24,7 +25,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   onboarding: OnBoarding,
   dashboard: Dashboard,
   reimburse: RefundSubmission,
-  persetujuan: placeholder('persetujuan', 'Persetujuan', tab),
+  persetujuan: Persetujuan,
   cash: placeholder('cash', 'Kas', tab),
   others: Others,
   login: Login,
@@ -50,9 +51,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   profile: lazyScene('profile', '', () =>
     import('../screens/account/ProfileScreen').then((m) => m.ProfileScreen),
   ),
-  test: lazyScene('test', 'Test', () =>
-    import('./Placeholder').then((m) => m.placeholder('test', 'Test')),
-  ),
+  test: lazyScene('test', 'Test', () => import('../screens/approval/Test').then((m) => m.Test)),
   notification: lazyScene('notification', 'Notifikasi', () =>
     import('../screens/account/NotificationScreen').then((m) => m.NotificationScreen),
   ),
@@ -102,16 +101,24 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   pin_payment: lazyScene('pin_payment', '', () =>
     import('../screens/approval/PINPayment').then((m) => m.PINPayment),
   ),
-  history: placeholder('history', 'Riwayat'),
+  history: lazyScene('history', 'Riwayat', () =>
+    import('../screens/approval/HistoryScreen').then((m) => m.HistoryScreen),
+  ),
   employee_detail: lazyScene('employee_detail', 'Berdasarkan Karyawan', () =>
     import('../screens/reports/EmployeeDetail').then((m) => m.EmployeeDetail),
   ),
   category_detail: lazyScene('category_detail', 'Berdasarkan Kategori', () =>
     import('../screens/reports/CategoryDetail').then((m) => m.CategoryDetail),
   ),
-  daftarPersetujuan: placeholder('daftarPersetujuan', 'Daftar Persetujuan'),
-  payment_success: placeholder('payment_success', 'Pembayaran Berhasil'),
-  multiple_payment: placeholder('multiple_payment', 'Pembayaran'),
+  daftarPersetujuan: lazyScene('daftarPersetujuan', 'Daftar Reimburse', () =>
+    import('../screens/approval/DaftarPersetujuanScreen').then((m) => m.DaftarPersetujuanScreen),
+  ),
+  payment_success: lazyScene('payment_success', '', () =>
+    import('../screens/approval/PaymentSuccess').then((m) => m.PaymentSuccess),
+  ),
+  multiple_payment: lazyScene('multiple_payment', '', () =>
+    import('../screens/approval/MultiplePayment').then((m) => m.MultiplePayment),
+  ),
   top_up: placeholder('top_up', 'Top Up'),
   top_up_history: placeholder('top_up_history', 'Riwayat Top Up'),
   create_category: lazyScene('create_category', 'Buat Kategori', () =>
