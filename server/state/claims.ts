@@ -273,11 +273,20 @@ export interface ListQuery {
 export interface SeedOptions {
   /** When set, the demo employee's own claims are this many generated claims. */
   ownClaims?: number | null;
+  /** When set, this many generated approved claims wait for payment besides the seeded ones. */
+  unpaidClaims?: number | null;
+}
+
+function countFromEnv(text: string | undefined): number | null {
+  const n = Number(text);
+  return text && Number.isInteger(n) && n >= 0 ? n : null;
 }
 
 export function seedOptionsFromEnv(env = process.env): SeedOptions {
-  const n = Number(env.SEED_OWN_CLAIMS);
-  return { ownClaims: env.SEED_OWN_CLAIMS && Number.isInteger(n) && n >= 0 ? n : null };
+  return {
+    ownClaims: countFromEnv(env.SEED_OWN_CLAIMS),
+    unpaidClaims: countFromEnv(env.SEED_UNPAID_CLAIMS),
+  };
 }
 
 const SORTABLE: Record<string, (c: Claim) => number | string> = {
@@ -1247,6 +1256,7 @@ function buildSeedPlans(now: Date, opts: SeedOptions): SeedPlan[] {
 
   return [
     ...own,
+    ...(opts.unpaidClaims ? bulkUnpaidClaims(now, opts.unpaidClaims) : []),
     // Another employee of the same superior: approval list, cash list, histories.
     plan(SIBLING, 1, 220000, 'Gojek', 'Kunjungan pelanggan', daysAgo(2)),
     plan(SIBLING, 2, 95000, 'Bakmi GM', 'Makan siang dengan klien', daysAgo(20), [approve()]),
@@ -1308,6 +1318,32 @@ function bulkOwnClaims(now: Date, count: number): SeedPlan[] {
       receipts: [SEED_RECEIPTS.image1],
       at,
       steps: cycle[i % cycle.length],
+      quiet: true,
+    });
+  }
+  return out;
+}
+
+/**
+ * Generated approved claims of the superior's two employees, waiting for
+ * payment (benchmarks of the cash list): all before this year, an hour apart.
+ */
+function bulkUnpaidClaims(now: Date, count: number): SeedPlan[] {
+  const cats = [1, 2, 3, 4];
+  const merchants = ['Gojek', 'Grab', 'Blue Bird', 'Kopi Kenangan', 'Telkomsel'];
+  const yearStart = new Date(now.getFullYear(), 0, 1, 8, 0, 0);
+  const out: SeedPlan[] = [];
+  for (let i = 0; i < count; i++) {
+    out.push({
+      by: i % 2 === 0 ? EMPLOYEE : SIBLING,
+      category: cats[i % cats.length],
+      amount: 10000 + ((i * 7919) % 40) * 5000,
+      merchant: merchants[i % merchants.length],
+      project: '',
+      description: `Pengeluaran menunggu pembayaran #${i + 1}`,
+      receipts: [SEED_RECEIPTS.image1],
+      at: new Date(yearStart.getTime() - (count - i) * 3600000),
+      steps: [{ do: 'unpaid' }],
       quiet: true,
     });
   }

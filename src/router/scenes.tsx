@@ -28,6 +28,7 @@ import { SuccessPage } from '../screens/reimbursement/SuccessPage';
 import { Dashboard } from '../screens/reimbursement/Dashboard';
 import { ReimbursementDetail } from '../screens/reimbursement/ReimbursementDetail';
 import { PINPayment } from '../screens/approval/PINPayment';
+import { CashPage } from '../screens/approval/CashPage';
 
 // Screens take the scene's parameters as their props.
 export type SceneComponent = ComponentType<any>;
@@ -40,7 +41,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   dashboard: Dashboard,
   reimburse: RefundSubmission,
   persetujuan: placeholder('persetujuan', 'Persetujuan', tab),
-  cash: placeholder('cash', 'Kas', tab),
+  cash: CashPage,
   others: Others,
   login: Login,
   newpassword: NewPassword,
@@ -77,8 +78,12 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   daftarPersetujuan: placeholder('daftarPersetujuan', 'Daftar Persetujuan'),
   payment_success: placeholder('payment_success', 'Pembayaran Berhasil'),
   multiple_payment: placeholder('multiple_payment', 'Pembayaran'),
-  top_up: placeholder('top_up', 'Top Up'),
-  top_up_history: placeholder('top_up_history', 'Riwayat Top Up'),
+  top_up: lazyScene('top_up', 'Top Up', () =>
+    import('../screens/approval/TopUp').then((m) => m.TopUp),
+  ),
+  top_up_history: lazyScene('top_up_history', 'Riwayat', () =>
+    import('../screens/approval/TopUpHistory').then((m) => m.TopUpHistory),
+  ),
   create_category: placeholder('create_category', 'Tambah Kategori'),
   saldo_tersedia: SaldoTersedia,
 };

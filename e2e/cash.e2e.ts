@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  DEMO,
+  peekState,
+  requestLog,
+  resetServer,
+  setBalance,
+  type Target,
+} from './support/control';
+import { readKeptState, signInAs, type KeptState } from './support/seed';
+
+type Account = { email: string; password: string };
+
+interface PeekClaim {
+  id: number;
+  merchant: string;
+  latest_status: string;
+  latest_amount: number;
+}
+
+const SHOTS = `test-results-${process.env.E2E_PORT || 8766}`;
+
+/** Starts the app signed in as `account` and opens the "Kas" tab. */
+async function openCash(page: Page, request: Target, account: Account, kept: KeptState = {}) {
+  await signInAs(page, request as never, account.email, account.password, kept);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+  await page.getByRole('tab', { name: /Kas/ }).click();
+}
+
+async function unpaid(request: Target, merchant: string): Promise<PeekClaim> {
+  const claims = await peekState<PeekClaim[]>(request, 'claims');
+  const found = claims.find((c) => c.merchant === merchant && c.latest_status === 'unpaid');
+  if (!found) throw new Error(`no unpaid claim at ${merchant}`);
+  return found;
+}
+
+async function walletAmount(request: Target): Promise<number> {
+  const balances = await peekState<{ company_id: number; amount: number }[]>(request, 'balances');
+  return balances.find((b) => b.company_id === 1)!.amount;
+}
+
+const rupiah = (n: number) => `Rp ${n.toLocaleString('de-DE')}`;
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('the owner activates the balance and, once the server has completed it, a refresh shows the page', async ({
+  page,
+  request,
+}) => {
+  await openCash(page, request, DEMO.owner);
+  await expect(page.getByText('Saldo belum aktif', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/cash-inactive.png` });
+  await page.getByTestId('cash-activate').click();
+  await expect(page.getByText('Proses Aktivasi Saldo', { exact: true })).toBeVisible();
+  expect(await requestLog(request, { method: 'POST', path: '/v1/tovani-balances' })).toHaveLength(
+    1,
+  );
+  await page.screenshot({ path: `${SHOTS}/cash-activating.png` });
+
+  // Still under way on the server: the refresh leaves the page as it is.
+  await page.getByTestId('cash-refresh').click();
+  await expect(page.getByText('Memuat...')).toBeVisible();
+  await expect(page.getByText('Muat Ulang')).toBeVisible();
+  await expect(page.getByText('Proses Aktivasi Saldo', { exact: true })).toBeVisible();
+
+  // The server completes the activation; the next refresh reaches the list.
+  await setBalance(request, { status: 'active' });
+  await page.getByTestId('cash-refresh').click();
+  await expect(page.getByTestId('cash-balance')).toHaveText(rupiah(48300000));
+  await expect(page.getByTestId('cash-list')).toBeVisible();
+  const hotel = await unpaid(request, 'Hotel Mulia');
+  await expect(page.getByTestId(`cash-card-${hotel.id}`)).toBeVisible();
+  // The user is promoted and keeps the page after a restart.
+  await expect.poll(async () => (await readKeptState(page))?.auth?.user?.com_status).toBe('active');
+  await page.screenshot({ path: `${SHOTS}/cash-main.png` });
+});
+
+test('finance sees no activation button while the balance is not active', async ({
+  page,
+  request,
+}) => {
+  await openCash(page, request, DEMO.finance);
+  await expect(page.getByText('Saldo belum aktif', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('cash-activate')).toHaveCount(0);
+});
+
+test('a batch above the balance is refused on the page and nothing is sent', async ({
+  page,
+  request,
+}) => {
+  await setBalance(request, { status: 'active', amount: 300000 });
+  const telkomsel = await unpaid(request, 'Telkomsel');
+  const bakmi = await unpaid(request, 'Bakmi GM');
+  await openCash(page, request, DEMO.finance);
+  await expect(page.getByTestId('cash-balance')).toHaveText('Rp 300.000');
+  await page.getByTestId('cash-choose').click();
+  await page.getByTestId(`cash-card-${telkomsel.id}`).click();
+  await expect(page.getByTestId('cash-pay-total')).toHaveText('Rp 250.000');
+  await expect(page.getByTestId('cash-insufficient')).toHaveCount(0);
+  await page.getByTestId(`cash-card-${bakmi.id}`).click();
+  await expect(page.getByTestId('cash-pay-count')).toHaveText('2 Reimburse');
+  await expect(page.getByTestId('cash-pay-total')).toHaveText('Rp 345.000');
+  await expect(page.getByText('Saldo anda tidak mencukupi')).toBeVisible();
+  await expect(page.getByTestId('cash-pay-next')).toBeDisabled();
+  await page.screenshot({ path: `${SHOTS}/cash-refused.png` });
+  await page.getByTestId('cash-pay-next').click({ force: true });
+  await expect(page.getByTestId('cash-page')).toBeVisible();
+  expect(await requestLog(request, { method: 'PUT', path: '/v1/reimbursements' })).toHaveLength(0);
+  expect(await walletAmount(request)).toBe(300000);
+});
+
+test.describe('top-up', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('"SALIN" puts the virtual account number on the clipboard', async ({ page, request }) => {
+    await setBalance(request, { status: 'active' });
+    await openCash(page, request, DEMO.finance);
+    await page.getByTestId('cash-top-up').click();
+    await expect(page.getByTestId('top-up-amount')).toHaveText(rupiah(48300000));
+    await expect(page.getByTestId('va-BCA').getByText('3901-0812-3456-7890')).toBeVisible();
+    await page.getByTestId('va-copy-MANDIRI').click();
+    await expect(page.getByTestId('top-up-copied')).toHaveCSS('opacity', '1');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('8960881234567890');
+    await page.screenshot({ path: `${SHOTS}/top-up.png` });
+  });
+});
