@@ -75,7 +75,9 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   history: placeholder('history', 'Riwayat'),
   employee_detail: placeholder('employee_detail', 'Detail Karyawan'),
   category_detail: placeholder('category_detail', 'Detail Kategori'),
-  daftarPersetujuan: placeholder('daftarPersetujuan', 'Daftar Persetujuan'),
+  daftarPersetujuan: lazyScene('daftarPersetujuan', 'Daftar Reimburse', () =>
+    import('../screens/approval/DaftarPersetujuanScreen').then((m) => m.DaftarPersetujuanScreen),
+  ),
   payment_success: placeholder('payment_success', 'Pembayaran Berhasil'),
   multiple_payment: placeholder('multiple_payment', 'Pembayaran'),
   top_up: lazyScene('top_up', 'Top Up', () =>

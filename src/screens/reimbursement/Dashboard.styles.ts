@@ -80,14 +80,6 @@ export const styles = StyleSheet.create({
   },
   saldoText: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(9), color: '#FFFFFF' },
   area: { flex: 1, width: screenWidth, alignItems: 'center' },
-  skeleton: {
-    width: widthPixel(screenWidth - 48),
-    height: heightPixel(60),
-    borderRadius: normalize(12),
-    backgroundColor: '#E4E8F2',
-    marginTop: pixelSizeVertical(8),
-  },
-  skeletonFirst: { marginTop: pixelSizeVertical(16) },
   empty: {
     flex: 1,
     width: widthPixel(screenWidth - 48),

@@ -8,6 +8,7 @@ import { ClaimIllustration } from '../../assets/images/ReceiptPictures';
 import { Container } from '../../components/Container';
 import { CustomButton } from '../../components/CustomButton';
 import { NO_FOCUS_RING } from '../../components/Input';
+import { Skeleton } from '../../components/Skeleton';
 import { SubContainer } from '../../components/SubContainer';
 import { Navigation } from '../../router/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -15,16 +16,6 @@ import { asList } from '../../utilities/MiscHelper';
 import { dashboardLoads } from './Dashboard.logic';
 import { styles } from './Dashboard.styles';
 import { Reimburse } from './Reimburse';
-
-function Skeleton() {
-  return (
-    <View testID="dashboard-skeleton">
-      {[0, 1, 2, 3].map((i) => (
-        <View key={i} style={[styles.skeleton, i === 0 && styles.skeletonFirst]} />
-      ))}
-    </View>
-  );
-}
 
 function EmptyState() {
   return (
@@ -118,7 +109,7 @@ export function Dashboard() {
 
   const list = asList(claims) as Reimbursement[];
   let area: React.ReactNode;
-  if (loadingList) area = <Skeleton />;
+  if (loadingList) area = <Skeleton testID="dashboard-skeleton" />;
   else if (list.length > 0) area = <Reimburse data={list} />;
   else area = <EmptyState />;
 

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -22,6 +21,7 @@ import type { Attachment } from '../../actions/types/attachment';
 import { isPdfAttachment } from '../../actions/types/attachment';
 import type { Id, Reimbursement } from '../../actions/types/reimbursement';
 import { Container } from '../../components/Container';
+import { CurrencyInput } from '../../components/CurrencyInput';
 import { CustomButton } from '../../components/CustomButton';
 import { Input } from '../../components/Input';
 import { MyCalendar } from '../../components/MyCalendar';
@@ -54,33 +54,6 @@ type FormParams = {
 };
 
 type Field = 'merchant' | 'project';
-
-/** The amount in whole rupiah: "Rp" with grouped digits, no caret, no copy menu. */
-function CurrencyInput({
-  value,
-  onChange,
-  error,
-}: {
-  value: number | null;
-  onChange(v: number | null): void;
-  error: boolean;
-}) {
-  return (
-    <TextInput
-      testID="amount-input"
-      accessibilityLabel="Jumlah Reimburse"
-      value={formatAmount(value)}
-      onChangeText={(t) => onChange(parseAmount(t))}
-      keyboardType="number-pad"
-      placeholder="Tulis Jumlah"
-      placeholderTextColor={error ? 'rgba(240, 52, 52, 0.2)' : 'rgba(52, 52, 52, 0.2)'}
-      caretHidden
-      contextMenuHidden
-      autoFocus
-      style={[styles.amount, error && styles.amountError]}
-    />
-  );
-}
 
 /** The claim form: amount, date, merchant, project, description and receipts. */
 export function RefundSubmissionForm() {
@@ -213,7 +186,17 @@ export function RefundSubmissionForm() {
           automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
         >
           <Text style={styles.label}>Jumlah Reimburse</Text>
-          <CurrencyInput value={amount} onChange={changeAmount} error={amountError} />
+          <CurrencyInput
+            testID="amount-input"
+            accessibilityLabel="Jumlah Reimburse"
+            value={amount}
+            display={(v) => formatAmount(typeof v === 'number' ? v : null)}
+            onChangeDigits={(digits) => changeAmount(parseAmount(digits))}
+            placeholder="Tulis Jumlah"
+            placeholderTextColor={amountError ? 'rgba(240, 52, 52, 0.2)' : 'rgba(52, 52, 52, 0.2)'}
+            autoFocus
+            style={[styles.amount, amountError && styles.amountError]}
+          />
           {amountError ? <Text style={styles.amountErrorText}>{MESSAGES.amount}</Text> : null}
 
           <View>
