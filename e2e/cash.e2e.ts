@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import {
   DEMO,
@@ -18,6 +20,8 @@ interface PeekClaim {
   latest_status: string;
   latest_amount: number;
 }
+
+dayjs.extend(advancedFormat);
 
 const SHOTS = `test-results-${process.env.E2E_PORT || 8766}`;
 
@@ -106,11 +110,75 @@ test('a batch above the balance is refused on the page and nothing is sent', asy
   await expect(page.getByTestId('cash-pay-total')).toHaveText('Rp 345.000');
   await expect(page.getByText('Saldo anda tidak mencukupi')).toBeVisible();
   await expect(page.getByTestId('cash-pay-next')).toBeDisabled();
+  await expect(page.getByTestId('cash-insufficient')).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/cash-refused.png` });
   await page.getByTestId('cash-pay-next').click({ force: true });
   await expect(page.getByTestId('cash-page')).toBeVisible();
   expect(await requestLog(request, { method: 'PUT', path: '/v1/reimbursements' })).toHaveLength(0);
   expect(await walletAmount(request)).toBe(300000);
+});
+
+test('finance pays two claims within the balance after the PIN; the balance drops and the payouts show under today', async ({
+  page,
+  request,
+}) => {
+  await setBalance(request, { status: 'active' });
+  const before = await walletAmount(request);
+  const telkomsel = await unpaid(request, 'Telkomsel');
+  const bakmi = await unpaid(request, 'Bakmi GM');
+  await openCash(page, request, DEMO.finance, {
+    pin: { pinSetup: true, pinActive: true, pinNumber: '135790' },
+  });
+  await expect(page.getByTestId('cash-balance')).toHaveText(rupiah(before));
+  await page.getByTestId('cash-choose').click();
+  await page.getByTestId(`cash-check-${telkomsel.id}`).click();
+  await page.getByTestId(`cash-card-${bakmi.id}`).click();
+  await expect(page.getByTestId('cash-pay-total')).toHaveText('Rp 345.000');
+  await expect(page.getByTestId('cash-insufficient')).toHaveCount(0);
+  await page.getByTestId('cash-pay-next').click();
+
+  // The bulk review in finance mode, then the payment PIN.
+  await expect(page.getByTestId('daftar-persetujuan')).toBeVisible();
+  await expect(page.getByTestId(`review-card-${telkomsel.id}`)).toBeVisible();
+  await expect(page.getByTestId(`review-card-${bakmi.id}`)).toBeVisible();
+  await page.getByTestId('review-approve').click();
+  await page.getByTestId('confirmation-send').click();
+  await expect(page.getByTestId('pin-payment')).toBeVisible();
+  for (const d of '135790') await page.getByTestId(`pin-payment-key-${d}`).click();
+  await expect(page.getByText('2 Reimbursement telah dibayar')).toBeVisible();
+  const [paid] = await requestLog(request, { method: 'PUT', path: '/v1/reimbursements' });
+  expect(paid!.body).toEqual([
+    // In list order: newest first.
+    { reim_id: bakmi.id, amount: 95000, description: '', status: 'paid' },
+    { reim_id: telkomsel.id, amount: 250000, description: '', status: 'paid' },
+  ]);
+  expect(await walletAmount(request)).toBe(before - 345000);
+
+  // Back on the cash page: the balance has dropped and the two claims are gone.
+  await page.getByTestId('success-done').click();
+  await expect(page.getByTestId('cash-balance')).toHaveText(rupiah(before - 345000));
+  await expect(page.getByTestId('cash-list')).toBeVisible();
+  await expect(page.getByTestId(`cash-card-${telkomsel.id}`)).toHaveCount(0);
+  await expect(page.getByTestId(`cash-card-${bakmi.id}`)).toHaveCount(0);
+
+  // The balance history lists both payouts under today's title.
+  await page.getByTestId('cash-top-up').click();
+  await page.getByTestId('top-up-history').click();
+  const today = page.getByTestId(`day-group-${dayjs().format('YYYY-MM-DD')}`);
+  await expect(today.getByTestId('day-title')).toHaveText(dayjs().format('dddd, MMMM Do YYYY'));
+  await expect(today.getByText('Andi Pratama')).toBeVisible();
+  await expect(today.getByText('Siti Rahmawati')).toBeVisible();
+  await expect(today.getByText(' - Rp 250.000')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/top-up-history.png` });
+
+  // All transactions: the seeded top-ups join the list.
+  await page.getByTestId('history-only-reimbursement').click();
+  await expect(page.getByText('BCA Virtual Account')).toBeVisible();
+  const sent = await requestLog(request, { method: 'GET', path: '/v1/tovani-balances/histories' });
+  expect(sent.map((r) => r.rawQuery)).toEqual([
+    'category=Reimbursement&limit=1000&page=1&keyword=',
+    'category=',
+  ]);
 });
 
 test.describe('top-up', () => {

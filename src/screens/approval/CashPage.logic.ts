@@ -148,3 +148,10 @@ export function listEndSpace(multiSelect: boolean, filter: unknown, anyTicked: b
 export function cashList(value: unknown): CashClaim[] {
   return asList(value) as CashClaim[];
 }
+
+/** The number of criteria of the stored filter (the chip row shows while it is above 0). */
+export function filterCount(filter: unknown): number {
+  const count =
+    typeof filter === 'object' && filter !== null ? (filter as ParamsFilter).count : undefined;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}

@@ -185,16 +185,7 @@ export const styles = StyleSheet.create({
   content: { flex: 1 },
 
   // The placeholder while the list loads.
-  skeleton: { paddingHorizontal: pixelSizeHorizontal(24), paddingTop: pixelSizeVertical(16) },
-  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  skeletonBar: { backgroundColor: SKELETON, borderRadius: 6 },
-  skeletonCard: {
-    width: screenWidth - 48,
-    height: 60,
-    borderRadius: 10,
-    backgroundColor: SKELETON,
-    marginBottom: 12,
-  },
+  skeleton: { alignSelf: 'center' },
 
   // The empty list.
   empty: {

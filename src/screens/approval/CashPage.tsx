@@ -27,6 +27,9 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { NO_FOCUS_RING } from '../../components/Input';
 import { MyCheckbox } from '../../components/MyCheckbox';
+import { Skeleton } from '../../components/Skeleton';
+import { Filter } from '../../components/filter/Filter';
+import { MyFilter } from '../../components/filter/MyFilter';
 import { Navigation } from '../../router/navigation';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AuthUser } from '../../store';
 import { currencyFormat } from '../../utilities/MiscHelper';
@@ -43,6 +46,7 @@ import {
   balanceShort,
   cashGate,
   cashList,
+  filterCount,
   headerAmount,
   listEndSpace,
   scrolledHeader,
@@ -66,23 +70,6 @@ export function cashPageLoads(dispatch: AppDispatch, user: AuthUser | undefined,
   dispatch(fetchBalance());
   dispatch(getCategory('?status=true&limit=99'));
   dispatch(setParamsFilterHistory({}));
-}
-
-function Skeleton() {
-  return (
-    <View style={styles.skeleton} testID="cash-skeleton">
-      <View style={styles.skeletonRow}>
-        <View>
-          <View style={[styles.skeletonBar, { width: 99, height: 12, marginBottom: 6 }]} />
-          <View style={[styles.skeletonBar, { width: 134, height: 20 }]} />
-        </View>
-        <View style={[styles.skeletonBar, { width: 99, height: 20 }]} />
-      </View>
-      {[0, 1, 2, 3].map((i) => (
-        <View key={i} style={styles.skeletonCard} />
-      ))}
-    </View>
-  );
 }
 
 function EmptyState() {
@@ -309,7 +296,7 @@ function CashMain() {
   );
 
   let content: React.ReactNode;
-  if (loading) content = <Skeleton />;
+  if (loading) content = <Skeleton header style={styles.skeleton} testID="cash-skeleton" />;
   else if (list.length > 0) {
     content = (
       <Animated.FlatList
@@ -343,6 +330,9 @@ function CashMain() {
       <BalanceHeader height={height} compact={header.compact} amount={headerAmount(companyData)} />
       <View style={styles.panel} testID="cash-page">
         {topBar}
+        {filterCount(paramsFilter) > 0 ? (
+          <MyFilter variant="cash" showFilter={showFilter} setShowFilter={setShowFilter} />
+        ) : null}
         <View style={styles.divider} />
         <View style={styles.content}>{content}</View>
         <PayBar count={ticked.length} total={tickedTotal} short={short} onNext={handleLanjutkan} />
@@ -357,7 +347,7 @@ function CashMain() {
         animationType="slide"
         bgColor="#F4F6FC"
         testID="cash-filter-sheet"
-        content={null}
+        content={<Filter variant="cash" setShowFilter={setShowFilter} />}
       />
     </Container>
   );

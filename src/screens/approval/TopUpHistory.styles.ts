@@ -39,16 +39,6 @@ export const styles = StyleSheet.create({
     fontSize: fontPixel(13),
     color: '#2E3D71',
   },
-  skeleton: { paddingTop: pixelSizeVertical(8) },
-  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  skeletonBar: { backgroundColor: '#F4F6FC', borderRadius: 6 },
-  skeletonCard: {
-    width: screenWidth - 48,
-    height: 60,
-    borderRadius: 10,
-    backgroundColor: '#F4F6FC',
-    marginBottom: 12,
-  },
   // A transaction row.
   row: {
     flexDirection: 'row',

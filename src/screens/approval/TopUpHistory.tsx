@@ -6,28 +6,12 @@ import { fetchHistories } from '../../actions/CompanyBalanceAction';
 import type { BalanceHistoryQuery } from '../../actions/types/companyBalance';
 import { SquareCheckbox } from '../../assets/images/CashPictures';
 import { Container } from '../../components/Container';
+import { Skeleton } from '../../components/Skeleton';
 import { SubContainer } from '../../components/SubContainer';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { TransactionCard } from './TransactionCard';
 import { INITIAL_HISTORY_QUERY, dayTitle, groupByDay, toggledQuery } from './TopUpHistory.logic';
 import { styles } from './TopUpHistory.styles';
-
-function Skeleton() {
-  return (
-    <View style={styles.skeleton} testID="top-up-history-skeleton">
-      <View style={styles.skeletonRow}>
-        <View>
-          <View style={[styles.skeletonBar, { width: 99, height: 12, marginBottom: 6 }]} />
-          <View style={[styles.skeletonBar, { width: 134, height: 20 }]} />
-        </View>
-        <View style={[styles.skeletonBar, { width: 99, height: 20 }]} />
-      </View>
-      {[0, 1, 2, 3].map((i) => (
-        <View key={i} style={styles.skeletonCard} />
-      ))}
-    </View>
-  );
-}
 
 /** The balance's movements by day; by default only the reimbursement payouts. */
 export function TopUpHistory() {
@@ -69,7 +53,7 @@ export function TopUpHistory() {
             <Text style={styles.toggleText}>Tampilkan transaksi reimbursement saja</Text>
           </TouchableOpacity>
           {loading ? (
-            <Skeleton />
+            <Skeleton header testID="top-up-history-skeleton" />
           ) : (
             <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
               {groups.map((group) => (
