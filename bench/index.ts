@@ -6,6 +6,7 @@ type Case = () => Promise<{ run: () => Promise<void> }>;
 const cases: Record<string, Case> = {
   receipts: () => import('./receipts'),
   dashboard: () => import('./dashboard'),
+  cash: () => import('./cash'),
 };
 
 async function main() {

@@ -81,6 +81,55 @@ test('the owner activates the balance and, once the server has completed it, a r
   // The user is promoted and keeps the page after a restart.
   await expect.poll(async () => (await readKeptState(page))?.auth?.user?.com_status).toBe('active');
   await page.screenshot({ path: `${SHOTS}/cash-main.png` });
+
+  // Seven claims or fewer: the first scroll collapses the header to its row for good.
+  const header = page.getByTestId('cash-header');
+  await expect(page.getByTestId('cash-header-full')).toBeVisible();
+  await page.getByTestId('cash-list').hover();
+  await page.mouse.wheel(0, 60);
+  await expect(page.getByTestId('cash-header-compact')).toBeVisible();
+  await expect.poll(async () => (await header.boundingBox())?.height).toBe(65);
+  await page.screenshot({ path: `${SHOTS}/cash-compact.png` });
+  await page.mouse.wheel(0, -400);
+  await expect.poll(() => page.getByTestId('cash-list').evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(page.getByTestId('cash-header-compact')).toBeVisible();
+});
+
+test('the cash filter narrows the list on the server and shows its chips', async ({
+  page,
+  request,
+}) => {
+  await setBalance(request, { status: 'active' });
+  const telkomsel = await unpaid(request, 'Telkomsel');
+  const indihome = await unpaid(request, 'Indihome');
+  const bakmi = await unpaid(request, 'Bakmi GM');
+  await openCash(page, request, DEMO.finance);
+  await expect(page.getByTestId(`cash-card-${bakmi.id}`)).toBeVisible();
+  await page.getByTestId('cash-filter-open').click();
+  await page.getByTestId('filter-category-4').click();
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('chips-cash')).toBeVisible();
+  await expect(page.getByTestId(`cash-card-${bakmi.id}`)).toHaveCount(0);
+  await expect(page.getByTestId(`cash-card-${telkomsel.id}`)).toBeVisible();
+  await expect(page.getByTestId(`cash-card-${indihome.id}`)).toBeVisible();
+  const [filtered] = (await requestLog(request, { method: 'GET', path: '/v1/reimbursements' }))
+    .filter((r) => r.rawQuery.includes('category_id=4'))
+    .reverse();
+  expect(filtered!.query).toMatchObject({ status: 'unpaid', company_id: '1', limit: '99999' });
+  await page.screenshot({ path: `${SHOTS}/cash-filtered.png` });
+});
+
+test('the pay sheet of a claim opens the top-up screen', async ({ page, request }) => {
+  await setBalance(request, { status: 'active', amount: 1000 });
+  const hotel = await unpaid(request, 'Hotel Mulia');
+  await openCash(page, request, DEMO.owner);
+  await page.getByTestId(`cash-card-${hotel.id}`).click();
+  await expect(page.getByTestId('detail-header')).toBeVisible();
+  await page.getByTestId('action-pay').click();
+  await expect(page.getByTestId('pay-balance')).toHaveText('Rp 1.000');
+  await page.getByTestId('pay-top-up').click();
+  await expect(page.getByTestId('top-up-amount')).toHaveText('Rp 1.000');
+  await expect(page.getByTestId('va-BRI')).toBeVisible();
 });
 
 test('finance sees no activation button while the balance is not active', async ({
