@@ -1,9 +1,14 @@
 // The cash page's rules without React: which of its four forms it shows, how its
 // balance header follows the list's scroll, and whether the balance covers the
 // ticked claims.
+import { getCategory } from '../../actions/CategoryAction';
+import { fetchBalance } from '../../actions/CompanyBalanceAction';
+import { FinanceQuery, fetchFinance } from '../../actions/FinanceAction';
+import { setParamsFilterHistory } from '../../actions/HistoryAction';
 import type { Checkable } from '../../actions/types/marks';
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { isFilterStored, type ParamsFilter } from '../../actions/types/paramsFilter';
+import type { AppDispatch, AuthUser } from '../../store';
 import { asList, currencyFormat } from '../../utilities/MiscHelper';
 
 export type CashClaim = Checkable<Reimbursement>;
@@ -154,4 +159,18 @@ export function filterCount(filter: unknown): number {
   const count =
     typeof filter === 'object' && filter !== null ? (filter as ParamsFilter).count : undefined;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+/**
+ * The page's loads, dispatched one after the other without waiting: the list
+ * (only while no filter is stored: a stored filter keeps what the filter sheet
+ * loaded), the balance, the active categories the filter sheet offers, and the
+ * decision history's filter cleared.
+ */
+export function cashPageLoads(dispatch: AppDispatch, user: AuthUser | undefined, filter: unknown) {
+  if (!isFilterStored(filter as ParamsFilter))
+    dispatch(fetchFinance(FinanceQuery.list(user?.co_id ?? '')));
+  dispatch(fetchBalance());
+  dispatch(getCategory('?status=true&limit=99'));
+  dispatch(setParamsFilterHistory({}));
 }

@@ -15,6 +15,8 @@ export const BLUE = '#5473DC';
 export const SKELETON = '#F4F6FC';
 export const CARD_HEIGHT = 68;
 export const CARD_GAP = 12;
+/** The summary row above the cards; fixed, so that the list can place any card at once. */
+export const SUMMARY_HEIGHT = 72;
 
 export const styles = StyleSheet.create({
   emptyTopBar: { height: 0 },
@@ -212,10 +214,10 @@ export const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 25 },
   summary: {
+    height: SUMMARY_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: pixelSizeVertical(14),
   },
   summaryLabel: { fontFamily: Fonts.mrRegular, fontSize: fontPixel(12), color: '#9395A4' },
   summaryTotal: { fontFamily: Fonts.mrBold, fontSize: fontPixel(18), color: themeColor.text },

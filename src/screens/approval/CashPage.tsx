@@ -11,16 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getCategory } from '../../actions/CategoryAction';
-import { fetchBalance } from '../../actions/CompanyBalanceAction';
 import {
   FinanceQuery,
   fetchFinance,
   setAllCheckedFinance,
   toggleCheckedFinance,
 } from '../../actions/FinanceAction';
-import { setParamsFilterHistory } from '../../actions/HistoryAction';
-import { isFilterStored } from '../../actions/types/paramsFilter';
 import type { Id } from '../../actions/types/reimbursement';
 import { EmptyCashIllustration } from '../../assets/images/CashPictures';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -31,7 +27,7 @@ import { Skeleton } from '../../components/Skeleton';
 import { Filter } from '../../components/filter/Filter';
 import { MyFilter } from '../../components/filter/MyFilter';
 import { Navigation } from '../../router/navigation';
-import { useAppDispatch, useAppSelector, type AppDispatch, type AuthUser } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { currencyFormat } from '../../utilities/MiscHelper';
 import { ActivatingPage, InactiveBalancePage } from './cash/ActivationPages';
 import { BalanceHeader } from './cash/BalanceHeader';
@@ -46,6 +42,7 @@ import {
   balanceShort,
   cashGate,
   cashList,
+  cashPageLoads,
   filterCount,
   headerAmount,
   listEndSpace,
@@ -54,23 +51,17 @@ import {
   totalOf,
   type CashClaim,
 } from './CashPage.logic';
-import { styles } from './CashPage.styles';
+import { CARD_GAP, CARD_HEIGHT, SUMMARY_HEIGHT, styles } from './CashPage.styles';
 
 const keyOf = (item: CashClaim) => String(item.id);
-
-/**
- * The page's loads, dispatched one after the other without waiting: the list
- * (only while no filter is stored: a stored filter keeps what the filter sheet
- * loaded), the balance, the active categories the filter sheet offers, and the
- * decision history's filter cleared.
- */
-export function cashPageLoads(dispatch: AppDispatch, user: AuthUser | undefined, filter: unknown) {
-  if (!isFilterStored(filter as never))
-    dispatch(fetchFinance(FinanceQuery.list(user?.co_id ?? '')));
-  dispatch(fetchBalance());
-  dispatch(getCategory('?status=true&limit=99'));
-  dispatch(setParamsFilterHistory({}));
-}
+const ROW = CARD_HEIGHT + CARD_GAP;
+// Every card has the same height under a summary row of fixed height, so a
+// long list jumps to any offset without drawing the cards before it.
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ROW,
+  offset: SUMMARY_HEIGHT + ROW * index,
+  index,
+});
 
 function EmptyState() {
   return (
@@ -124,9 +115,12 @@ function CashMain() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, user]);
 
-  // Every entry starts with no tick and outside multi-select mode.
+  // Every entry starts with no tick and outside multi-select mode; a list
+  // without ticks is left as it is rather than copied whole.
   useEffect(() => {
-    dispatch(setAllCheckedFinance(false));
+    if (list.some((claim) => claim.checked === true)) dispatch(setAllCheckedFinance(false));
+    // Only the list found on entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const coId = user?.co_id ?? '';
@@ -306,6 +300,7 @@ function CashMain() {
         data={list}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         extraData={pilihBeberapa}
         ListHeaderComponent={summary}
         ListFooterComponent={
