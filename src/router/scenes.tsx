@@ -28,19 +28,18 @@ import { SuccessPage } from '../screens/reimbursement/SuccessPage';
 import { Dashboard } from '../screens/reimbursement/Dashboard';
 import { ReimbursementDetail } from '../screens/reimbursement/ReimbursementDetail';
 import { PINPayment } from '../screens/approval/PINPayment';
+import { Persetujuan } from '../screens/approval/Persetujuan';
 import { CashPage } from '../screens/approval/CashPage';
 
 // Screens take the scene's parameters as their props.
 export type SceneComponent = ComponentType<any>;
-
-const tab = { tab: true };
 
 export const scenes: Record<SceneKey, SceneComponent> = {
   _splash: SplashScreen,
   onboarding: OnBoarding,
   dashboard: Dashboard,
   reimburse: RefundSubmission,
-  persetujuan: placeholder('persetujuan', 'Persetujuan', tab),
+  persetujuan: Persetujuan,
   cash: CashPage,
   others: Others,
   login: Login,
@@ -52,9 +51,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   success_page: SuccessPage,
   reimburse_detail: ReimbursementDetail,
   profile: ProfileScreen,
-  test: lazyScene('test', 'Test', () =>
-    import('./Placeholder').then((m) => m.placeholder('test', 'Test')),
-  ),
+  test: lazyScene('test', 'Test', () => import('../screens/approval/Test').then((m) => m.Test)),
   notification: NotificationScreen,
   change_password: ChangePassword,
   change_pin: ChangePIN,
@@ -72,14 +69,20 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   pdf_preview: PDFPreview,
   pin: PIN,
   pin_payment: PINPayment,
-  history: placeholder('history', 'Riwayat'),
+  history: lazyScene('history', 'Riwayat', () =>
+    import('../screens/approval/HistoryScreen').then((m) => m.HistoryScreen),
+  ),
   employee_detail: placeholder('employee_detail', 'Detail Karyawan'),
   category_detail: placeholder('category_detail', 'Detail Kategori'),
   daftarPersetujuan: lazyScene('daftarPersetujuan', 'Daftar Reimburse', () =>
     import('../screens/approval/DaftarPersetujuanScreen').then((m) => m.DaftarPersetujuanScreen),
   ),
-  payment_success: placeholder('payment_success', 'Pembayaran Berhasil'),
-  multiple_payment: placeholder('multiple_payment', 'Pembayaran'),
+  payment_success: lazyScene('payment_success', '', () =>
+    import('../screens/approval/PaymentSuccess').then((m) => m.PaymentSuccess),
+  ),
+  multiple_payment: lazyScene('multiple_payment', '', () =>
+    import('../screens/approval/MultiplePayment').then((m) => m.MultiplePayment),
+  ),
   top_up: lazyScene('top_up', 'Top Up', () =>
     import('../screens/approval/TopUp').then((m) => m.TopUp),
   ),

@@ -39,11 +39,16 @@ function open(
   fromFinance = false,
   pin = { pinSetup: false, pinActive: true },
 ) {
+  const store = makeTestStore({
+    pin,
+    persetujuan: { dataPersetujuan: [...three, claim(4, 'Budi', 60000)] },
+  });
   render(
-    <WithStore store={makeTestStore({ pin })}>
+    <WithStore store={store}>
       <DaftarPersetujuanScreen items={items} fromFinance={fromFinance} />
     </WithStore>,
   );
+  return store;
 }
 
 const puts = () => api.sent.filter((r) => r.method === 'PUT');
@@ -103,7 +108,7 @@ describe('the bulk review', () => {
   it('a rejection is sent once however often the button is pressed, then goes back with a toast', async () => {
     const held = heldReply({ status: 200, data: null });
     api.answer(() => held.promise);
-    open(three);
+    const store = open(three);
     fireEvent.press(screen.getByText('Tolak'));
     fireEvent.press(screen.getByText('Tolak 3 Reimburse'));
     fireEvent.press(screen.getByTestId('confirmation-send'));
@@ -118,6 +123,9 @@ describe('the bulk review', () => {
       { reim_id: 3, amount: 95000, description: '', status: 'rejected_by_manager' },
     ]);
     expect(pop).toHaveBeenCalledTimes(1);
+    // The list it returns to no longer holds them, whether it reloads or not.
+    const left = store.getState().persetujuan.dataPersetujuan as Reimbursement[];
+    expect(left.map((c) => c.id)).toEqual([4]);
     expect(toast).toHaveBeenCalledWith({
       type: 'custom_error',
       text1: 'Reimburse Ditolak',

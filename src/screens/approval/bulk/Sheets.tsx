@@ -89,14 +89,17 @@ export function CatatanReimburse({ item, items, onSubmit, onCancel }: CatatanRei
   return (
     <View testID="sheet-catatan">
       {item ? <OneHeader item={item} /> : <AllHeader items={items} />}
-      <Input
-        label="Catatan"
-        value={note}
-        onChangeText={setNote}
-        multiline
-        style={styles.noteField}
-        testID="catatan-input"
-      />
+      <View style={styles.noteField}>
+        <Input
+          label="Catatan"
+          value={note}
+          onChangeText={setNote}
+          multiline
+          autoCapitalize="sentences"
+          textAlignVertical="top"
+          testID="catatan-input"
+        />
+      </View>
       <CustomButton
         text="Tambahkan Catatan"
         style={styles.sheetButton}

@@ -104,7 +104,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   badgeText: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(9), color: '#FFFFFF' },
-  noteField: { marginTop: pixelSizeVertical(16), minHeight: heightPixel(100) },
+  noteField: { marginTop: pixelSizeVertical(16) },
   sheetButton: { backgroundColor: ORANGE, marginTop: pixelSizeVertical(16) },
   sheetCancel: { backgroundColor: '#FFFFFF' },
   amountLabel: {

@@ -1,0 +1,288 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import {
+  setAllCheckedPersetujuan,
+  toggleCheckedPersetujuan,
+} from '../../actions/PersetujuanAction';
+import { fetchActivity, fetchDetail } from '../../actions/ReimbursementAction';
+import type { Id, Reimbursement } from '../../actions/types/reimbursement';
+import { ClaimIllustration } from '../../assets/images/ReceiptPictures';
+import { BottomSheet } from '../../components/BottomSheet';
+import { Container } from '../../components/Container';
+import { CustomButton } from '../../components/CustomButton';
+import { Filter } from '../../components/filter/Filter';
+import { MyFilter } from '../../components/filter/MyFilter';
+import { NO_FOCUS_RING } from '../../components/Input';
+import { MyCheckbox } from '../../components/MyCheckbox';
+import { Skeleton } from '../../components/Skeleton';
+import { SubContainer } from '../../components/SubContainer';
+import { themeColor } from '../../config/theme';
+import { Navigation } from '../../router/navigation';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { asList, currencyFormat } from '../../utilities/MiscHelper';
+import { mountSteps, searchStep, selection } from './Persetujuan.logic';
+import { SELECTION_SPACE, styles } from './Persetujuan.styles';
+import { RENDER_CARD_GAP, RENDER_CARD_HEIGHT, RenderCard } from './RenderCard';
+
+const ROW = RENDER_CARD_HEIGHT + RENDER_CARD_GAP;
+const getItemLayout = (_: unknown, index: number) => ({ length: ROW, offset: ROW * index, index });
+const keyByPosition = (_: Reimbursement, index: number) => String(index);
+
+/** The superior's approval tab: the claims waiting for his or her decision. */
+export function Persetujuan() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth.user);
+  const stored = useAppSelector((s) => s.persetujuan.dataPersetujuan);
+  const loading = useAppSelector((s) => s.persetujuan.loading);
+  const paramsFilter = useAppSelector((s) => s.persetujuan.paramsFilter);
+  const list = asList(stored) as Reimbursement[];
+
+  const [pilihBeberapa, setPilihBeberapa] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [showFilter, setShowFilter] = useState(false);
+  const [offset] = useState(() => new Animated.Value(100));
+  const empId = user?.emp_id;
+
+  // Mounted anew at every entry of the tab, so these run at every entry.
+  useEffect(() => {
+    mountSteps(dispatch, empId, paramsFilter);
+    // On mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeKeyword = (text: string) => {
+    setKeyword(text);
+    searchStep(dispatch, empId, text);
+  };
+
+  const { ticked, total, tickedTotal, allTicked } = useMemo(() => selection(list), [list]);
+  const anyTicked = ticked.length > 0;
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: anyTicked ? 0 : 100,
+      duration: 500,
+      useNativeDriver: true,
+    }).start();
+  }, [anyTicked, offset]);
+
+  const handleOncheked = useCallback(
+    (id: Id) => dispatch(toggleCheckedPersetujuan(id) as never),
+    [dispatch],
+  );
+  const openClaim = useCallback(
+    (id: Id) => {
+      dispatch(fetchActivity(id));
+      dispatch(fetchDetail(id, 'menunggu persetujuan', 'awaiting', 'manager'));
+    },
+    [dispatch],
+  );
+  const handlePilihSemua = () => dispatch(setAllCheckedPersetujuan(!allTicked) as never);
+  const hanldeBatal = () => {
+    setPilihBeberapa(false);
+    dispatch(setAllCheckedPersetujuan(false) as never);
+  };
+  const lanjutkan = () =>
+    Navigation.push('daftarPersetujuan', { items: ticked, fromFinance: false });
+
+  const renderItem: ListRenderItem<Reimbursement> = useCallback(
+    ({ item }) => (
+      <RenderCard
+        data={item}
+        pilihBeberapa={pilihBeberapa}
+        handleOncheked={handleOncheked}
+        onOpen={openClaim}
+        keyTitle="awaiting"
+      />
+    ),
+    [pilihBeberapa, handleOncheked, openClaim],
+  );
+
+  const topBar = searchOpen ? (
+    <View style={styles.topBar}>
+      <View style={styles.searchBox}>
+        <Ionicons name="search" size={18} color="#9EA8C3" />
+        <TextInput
+          testID="persetujuan-search"
+          style={[styles.searchInput, NO_FOCUS_RING]}
+          value={keyword}
+          onChangeText={changeKeyword}
+          placeholder="Nama Karyawan"
+          placeholderTextColor="#9EA8C3"
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+      </View>
+      <TouchableOpacity
+        onPress={() => setSearchOpen(false)}
+        accessibilityRole="button"
+        testID="persetujuan-search-cancel"
+      >
+        <Text style={styles.cancel}>Batal</Text>
+      </TouchableOpacity>
+    </View>
+  ) : (
+    <View style={styles.topBar}>
+      <Text style={styles.title}>Persetujuan</Text>
+      <View style={styles.icons}>
+        <TopIcon name="search" label="Cari" onPress={() => setSearchOpen(true)} id="search-open" />
+        <TopIcon
+          name="options-outline"
+          label="Filter"
+          onPress={() => setShowFilter(true)}
+          id="filter-open"
+        />
+        <TopIcon
+          name="time-outline"
+          label="Riwayat"
+          onPress={() => Navigation.push('history')}
+          id="history-open"
+        />
+      </View>
+    </View>
+  );
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = <Skeleton header testID="persetujuan-skeleton" />;
+  } else if (list.length === 0) {
+    body = (
+      <View style={styles.empty} testID="persetujuan-empty">
+        <ClaimIllustration />
+        <Text style={styles.emptyTitle}>Belum ada Reimburse</Text>
+        <Text style={styles.emptyText}>
+          Kami akan menampilkan data reimbursement dari team Anda di halaman ini
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <View style={styles.header} testID="persetujuan-header">
+          {pilihBeberapa ? (
+            <>
+              <MyCheckbox
+                checked={allTicked}
+                onPress={handlePilihSemua}
+                label="Pilih Semua"
+                borderColor="#ACB1BB"
+                borderColorChecked={themeColor.primary}
+                colorChecked={themeColor.primary}
+                testID="pilih-semua"
+              />
+              <TouchableOpacity onPress={hanldeBatal} accessibilityRole="button" testID="batal">
+                <Text style={styles.action}>Batal</Text>
+              </TouchableOpacity>
+            </>
+          ) : (
+            <>
+              <View>
+                <Text style={styles.totalLabel}>Total Reimburse</Text>
+                <Text style={styles.total} testID="persetujuan-total">
+                  {currencyFormat(total)}
+                </Text>
+              </View>
+              <TouchableOpacity
+                onPress={() => setPilihBeberapa(true)}
+                accessibilityRole="button"
+                testID="pilih-beberapa"
+              >
+                <Text style={styles.action}>Pilih Beberapa</Text>
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={list}
+          keyExtractor={keyByPosition}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={10}
+          windowSize={7}
+          extraData={pilihBeberapa}
+          ListFooterComponent={anyTicked ? <View style={{ height: SELECTION_SPACE }} /> : null}
+          testID="persetujuan-list"
+        />
+      </>
+    );
+  }
+
+  return (
+    <Container customTopBar topBarComponent={topBar} disableDismissKeyboard>
+      <SubContainer bgcolor={themeColor.white.default}>
+        <View style={styles.body} testID="persetujuan-screen">
+          <MyFilter variant="approval" showFilter={showFilter} setShowFilter={setShowFilter} />
+          {body}
+        </View>
+        {list.length > 0 ? (
+          <Animated.View
+            style={[styles.bar, { transform: [{ translateY: offset }] }]}
+            pointerEvents={anyTicked ? 'auto' : 'none'}
+            testID="selection-bar"
+          >
+            <View>
+              <Text style={styles.barCount}>{`${ticked.length} Reimburse`}</Text>
+              <Text style={styles.barTotal} testID="selection-total">
+                {currencyFormat(tickedTotal)}
+              </Text>
+            </View>
+            <CustomButton
+              text="Lanjutkan"
+              style={styles.barButton}
+              onPress={lanjutkan}
+              testID="lanjutkan"
+            />
+          </Animated.View>
+        ) : null}
+      </SubContainer>
+      <BottomSheet
+        testID="filter-sheet"
+        visible={showFilter}
+        setVisible={setShowFilter}
+        title="Filter"
+        headerUnerline
+        useOverlay
+        animationType="slide"
+        content={<Filter variant="approval" setShowFilter={setShowFilter} />}
+      />
+    </Container>
+  );
+}
+
+function TopIcon({
+  name,
+  label,
+  onPress,
+  id,
+}: {
+  name: React.ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress(): void;
+  id: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.iconButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`persetujuan-${id}`}
+    >
+      <Ionicons name={name} size={24} color="#FFFFFF" />
+    </TouchableOpacity>
+  );
+}
