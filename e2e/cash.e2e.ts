@@ -116,6 +116,7 @@ test('the cash filter narrows the list on the server and shows its chips', async
     .filter((r) => r.rawQuery.includes('category_id=4'))
     .reverse();
   expect(filtered!.query).toMatchObject({ status: 'unpaid', company_id: '1', limit: '99999' });
+  await expect(page.getByTestId('cash-filter-sheet')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/cash-filtered.png` });
 });
 
@@ -159,7 +160,14 @@ test('a batch above the balance is refused on the page and nothing is sent', asy
   await expect(page.getByTestId('cash-pay-total')).toHaveText('Rp 345.000');
   await expect(page.getByText('Saldo anda tidak mencukupi')).toBeVisible();
   await expect(page.getByTestId('cash-pay-next')).toBeDisabled();
-  await expect(page.getByTestId('cash-insufficient')).toBeInViewport();
+  // The notice stands whole above the tab bar once the bar has slid up.
+  const tabBarTop = (await page.getByRole('tab', { name: /Kas/ }).boundingBox())!.y;
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('cash-insufficient').boundingBox();
+      return box !== null && box.y + box.height <= tabBarTop;
+    })
+    .toBe(true);
   await page.screenshot({ path: `${SHOTS}/cash-refused.png` });
   await page.getByTestId('cash-pay-next').click({ force: true });
   await expect(page.getByTestId('cash-page')).toBeVisible();

@@ -183,6 +183,7 @@ export const styles = StyleSheet.create({
     fontSize: fontPixel(13),
     color: BLUE,
   },
+  chips: { alignItems: 'center', marginTop: -pixelSizeVertical(8) },
   divider: { height: 1, backgroundColor: '#E6EDEF' },
   content: { flex: 1 },
 

@@ -326,7 +326,9 @@ function CashMain() {
       <View style={styles.panel} testID="cash-page">
         {topBar}
         {filterCount(paramsFilter) > 0 ? (
-          <MyFilter variant="cash" showFilter={showFilter} setShowFilter={setShowFilter} />
+          <View style={styles.chips}>
+            <MyFilter variant="cash" showFilter={showFilter} setShowFilter={setShowFilter} />
+          </View>
         ) : null}
         <View style={styles.divider} />
         <View style={styles.content}>{content}</View>
