@@ -4,7 +4,7 @@ import React from 'react';
 import { Navigation } from '../../router/navigation';
 import { makeTestStore, users, WithStore } from '../../router/testSupport';
 import type { RootState } from '../../store';
-import { installFakeApi, type FakeApi } from '../reimbursement/detail/fakeApi';
+import { heldReply, installFakeApi, type FakeApi } from '../reimbursement/detail/fakeApi';
 import { CashPage } from './CashPage';
 
 const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);
@@ -219,6 +219,32 @@ describe('the cash list', () => {
     fireEvent.press(screen.getByTestId('cash-search-open'));
     expect(screen.getByPlaceholderText('Nama Karyawan').props.value).toBe('Andi');
     expect(api.sent).toEqual([]);
+  });
+
+  it('shrinks the header of a long list with the scroll and shows it full over a list drawn anew', async () => {
+    const eight = Array.from({ length: 8 }, (_, i) => ({ id: 30 + i, latest_amount: 10000 }));
+    const held = heldReply({ data: eight });
+    api.answer(() => ({ data: eight }));
+    mount(active({ finance: { financeReimbursement: eight } }));
+    await flush();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('cash-list'), {
+        nativeEvent: {
+          contentOffset: { y, x: 0 },
+          contentSize: { height: 2000, width: 390 },
+          layoutMeasurement: { height: 500, width: 390 },
+        },
+      });
+    scroll(110);
+    expect(screen.getByTestId('cash-header-compact')).toBeTruthy();
+    api.answer(() => held.promise);
+    fireEvent.press(screen.getByTestId('cash-search-open'));
+    fireEvent.changeText(screen.getByPlaceholderText('Nama Karyawan'), 'x');
+    expect(screen.getByTestId('cash-skeleton')).toBeTruthy();
+    held.release();
+    await flush();
+    expect(screen.getByTestId('cash-list')).toBeTruthy();
+    expect(screen.getByTestId('cash-header-full')).toBeTruthy();
   });
 
   it('opens the claim detail from a card outside multi-select mode', async () => {

@@ -123,6 +123,18 @@ function CashMain() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
+  // A list drawn anew (after the placeholder or the empty state) starts at its
+  // top, so the header that follows the scroll starts full again.
+  const listShown = !loading && list.length > 0;
+  const [wasShown, setWasShown] = useState(listShown);
+  if (wasShown !== listShown) {
+    setWasShown(listShown);
+    if (!listShown && header.follows && header.compact) setHeader(INITIAL_HEADER);
+  }
+  useEffect(() => {
+    if (!listShown) scrollY.setValue(0);
+  }, [listShown, scrollY]);
+
   const coId = user?.co_id ?? '';
   const onSearch = (text: string) => {
     setSearch(text);
