@@ -173,6 +173,10 @@ test('a batch above the balance is refused on the page and nothing is sent', asy
   await expect(page.getByTestId('cash-page')).toBeVisible();
   expect(await requestLog(request, { method: 'PUT', path: '/v1/reimbursements' })).toHaveLength(0);
   expect(await walletAmount(request)).toBe(300000);
+
+  // The history glyph opens finance's decision history.
+  await page.getByTestId('cash-history').click();
+  await expect(page).toHaveURL(/\/history$/);
 });
 
 test('finance pays two claims within the balance after the PIN; the balance drops and the payouts show under today', async ({
