@@ -6,6 +6,7 @@ type Case = () => Promise<{ run: () => Promise<void> }>;
 const cases: Record<string, Case> = {
   receipts: () => import('./receipts'),
   dashboard: () => import('./dashboard'),
+  approval: () => import('./approval'),
   cash: () => import('./cash'),
 };
 

@@ -97,6 +97,7 @@ test('the superior searches, filters, reviews three claims, approves two and rej
   await page.getByText('Pilih Beberapa').click();
   for (const c of [gocar!, xl!, aston!]) await card(page, c.id).click();
   await expect(page.getByTestId('selection-bar').getByText('3 Reimburse')).toBeVisible();
+  await settle(page);
   await page.screenshot({ path: `${shots}/approval-selected.png` });
   await page.getByText('Lanjutkan').click();
   await expect(page.getByText('Daftar Reimburse')).toBeVisible();
@@ -195,6 +196,9 @@ test('"Pilih Semua" ticks every claim and unticks them again; a search without a
   request,
 }) => {
   await openPersetujuan(page, request);
+  // Each entry loads the list once (the dashboard's own load carries a keyword).
+  const loads = await requestLog(request, { method: 'GET', path: '/v1/reimbursements' });
+  expect(loads.filter((r) => r.query.appv_by === '3' && !('keyword' in r.query))).toHaveLength(1);
   await page.getByText('Pilih Beberapa').click();
   await page.getByTestId('pilih-semua').click();
   await expect(page.getByTestId('selection-bar').getByText('7 Reimburse')).toBeVisible();

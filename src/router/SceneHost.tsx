@@ -50,6 +50,17 @@ export function useSceneGuard(ready: boolean): boolean {
   return ready;
 }
 
+/**
+ * Whether a screen's on-show steps (its loads) should run in this mount. A
+ * re-keyed scene entered for the first time mounts once without a key and is
+ * mounted anew with its fresh key 10 ms later: steps that wait for the key run
+ * once per entry instead of twice. Always true outside a re-keyed scene.
+ */
+export function useEntryReady(sceneKey: unknown): boolean {
+  const scene = useContext(SceneContext);
+  return !scene || !RE_KEYED.has(scene.name) || sceneKey !== undefined;
+}
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }

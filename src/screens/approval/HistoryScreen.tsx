@@ -18,6 +18,7 @@ import { MyFilter } from '../../components/filter/MyFilter';
 import { Skeleton } from '../../components/Skeleton';
 import { SubContainer } from '../../components/SubContainer';
 import { Fonts } from '../../config/theme';
+import { useEntryReady } from '../../router/SceneHost';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { asList } from '../../utilities/MiscHelper';
 import { fontPixel, pixelSizeHorizontal, pixelSizeVertical } from '../../utilities/RatioHelper';
@@ -28,6 +29,8 @@ import { REJECTED_COLOR, firstTabEntries, historyLoads, historyMode } from './Hi
 export interface HistoryScreenProps {
   /** "finance" from the cash page; anything else (or nothing) is the superior's history. */
   navigateFrom?: string;
+  /** The router's fresh key of this entry. */
+  sceneKey?: unknown;
 }
 
 const ROW = CARD_HEIGHT + CARD_GAP;
@@ -57,7 +60,7 @@ function tabLook(
 }
 
 /** "Riwayat": what the viewer approved or paid, and what was rejected. */
-export function HistoryScreen({ navigateFrom }: HistoryScreenProps) {
+export function HistoryScreen({ navigateFrom, sceneKey }: HistoryScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user);
   const approved = useAppSelector((s) => s.history.history_apprv);
@@ -69,9 +72,10 @@ export function HistoryScreen({ navigateFrom }: HistoryScreenProps) {
   // Fixed for the life of the screen.
   const [mode] = useState(() => historyMode(navigateFrom));
 
+  const entered = useEntryReady(sceneKey);
   // The scene is mounted anew at every entry, so this runs at every entry.
   useEffect(() => {
-    historyLoads(dispatch, mode, user?.emp_id, paramsFilter);
+    if (entered) historyLoads(dispatch, mode, user?.emp_id, paramsFilter);
     // On mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

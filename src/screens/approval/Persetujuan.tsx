@@ -28,6 +28,7 @@ import { Skeleton } from '../../components/Skeleton';
 import { SubContainer } from '../../components/SubContainer';
 import { themeColor } from '../../config/theme';
 import { Navigation } from '../../router/navigation';
+import { useEntryReady } from '../../router/SceneHost';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { asList, currencyFormat } from '../../utilities/MiscHelper';
 import { mountSteps, searchStep, selection } from './Persetujuan.logic';
@@ -39,7 +40,12 @@ const getItemLayout = (_: unknown, index: number) => ({ length: ROW, offset: ROW
 const keyByPosition = (_: Reimbursement, index: number) => String(index);
 
 /** The superior's approval tab: the claims waiting for his or her decision. */
-export function Persetujuan() {
+export interface PersetujuanProps {
+  /** The router's fresh key of this entry. */
+  sceneKey?: unknown;
+}
+
+export function Persetujuan({ sceneKey }: PersetujuanProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user);
   const stored = useAppSelector((s) => s.persetujuan.dataPersetujuan);
@@ -54,9 +60,10 @@ export function Persetujuan() {
   const [offset] = useState(() => new Animated.Value(100));
   const empId = user?.emp_id;
 
+  const entered = useEntryReady(sceneKey);
   // Mounted anew at every entry of the tab, so these run at every entry.
   useEffect(() => {
-    mountSteps(dispatch, empId, paramsFilter);
+    if (entered) mountSteps(dispatch, empId, paramsFilter);
     // On mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
