@@ -4,6 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import {
   DEMO,
+  clearLog,
   peekState,
   requestLog,
   resetServer,
@@ -149,8 +150,22 @@ test('a batch above the balance is refused on the page and nothing is sent', asy
   await setBalance(request, { status: 'active', amount: 300000 });
   const telkomsel = await unpaid(request, 'Telkomsel');
   const bakmi = await unpaid(request, 'Bakmi GM');
-  await openCash(page, request, DEMO.finance);
+  await signInAs(page, request as never, DEMO.finance.email, DEMO.finance.password);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await clearLog(request);
+  await page.getByRole('tab', { name: /Kas/ }).click();
   await expect(page.getByTestId('cash-balance')).toHaveText('Rp 300.000');
+  await expect(page.getByTestId(`cash-card-${bakmi.id}`)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // One entry of the tab loads its list, the balance and the categories once each.
+  const loads = await requestLog(request, { method: 'GET' });
+  expect(loads.map((r) => r.path).sort()).toEqual([
+    '/v1/company/categories',
+    '/v1/reimbursements',
+    '/v1/tovani-balances',
+  ]);
   await page.getByTestId('cash-choose').click();
   await page.getByTestId(`cash-card-${telkomsel.id}`).click();
   await expect(page.getByTestId('cash-pay-total')).toHaveText('Rp 250.000');

@@ -27,6 +27,7 @@ import { Skeleton } from '../../components/Skeleton';
 import { Filter } from '../../components/filter/Filter';
 import { MyFilter } from '../../components/filter/MyFilter';
 import { Navigation } from '../../router/navigation';
+import { useEntryReady } from '../../router/SceneHost';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { currencyFormat } from '../../utilities/MiscHelper';
 import { ActivatingPage, InactiveBalancePage } from './cash/ActivationPages';
@@ -75,8 +76,13 @@ function EmptyState() {
   );
 }
 
+export interface CashPageProps {
+  /** The router's fresh key of this entry. */
+  sceneKey?: unknown;
+}
+
 /** The "Kas" tab: the balance gate, or the balance and the claims waiting for payment. */
-export function CashPage() {
+export function CashPage({ sceneKey }: CashPageProps) {
   const user = useAppSelector((s) => s.auth.user);
   const companyData = useAppSelector((s) => s.companyBalance.companyData);
   const activation = useAppSelector((s) => s.companyBalance.activation);
@@ -85,11 +91,14 @@ export function CashPage() {
   if (gate === 'inactive') return <InactiveBalancePage />;
   if (gate === 'activating') return <ActivatingPage />;
   if (gate === 'empty') return <View style={styles.content} testID="cash-blank" />;
-  return <CashMain />;
+  return <CashMain sceneKey={sceneKey} />;
 }
 
-function CashMain() {
+function CashMain({ sceneKey }: CashPageProps) {
   const dispatch = useAppDispatch();
+  // The first mount of an entry is replaced 10 ms later by the one with the
+  // entry's fresh key; only that one loads.
+  const entered = useEntryReady(sceneKey);
   const user = useAppSelector((s) => s.auth.user);
   const companyData = useAppSelector((s) => s.companyBalance.companyData);
   const stored = useAppSelector((s) => s.finance.financeReimbursement);
@@ -108,12 +117,12 @@ function CashMain() {
   // record is stored anew (a balance that turned active promotes it).
   const loadedFor = useRef<unknown>(null);
   useEffect(() => {
-    if (loadedFor.current === user) return;
+    if (!entered || loadedFor.current === user) return;
     loadedFor.current = user;
     cashPageLoads(dispatch, user, paramsFilter);
     // The filter read is the one stored when the user changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, user]);
+  }, [dispatch, user, entered]);
 
   // Every entry starts with no tick and outside multi-select mode; a list
   // without ticks is left as it is rather than copied whole.
