@@ -9,6 +9,7 @@ const cases: Record<string, Case> = {
   report: () => import('./report'),
   bundle: () => import('./bundle'),
   approval: () => import('./approval'),
+  cash: () => import('./cash'),
 };
 
 async function main() {

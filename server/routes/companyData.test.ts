@@ -1,5 +1,6 @@
 import { startServer, type RunningServer } from '../core/app';
 import { CompanyBalanceAccount } from '../state';
+import { DEFAULT_ACTIVATION_DELAY_MS, activationDelayMs } from '../state/balance';
 
 let srv: RunningServer;
 
@@ -307,9 +308,31 @@ describe('company balance', () => {
       'MANDIRI',
       'BRI',
     ]);
+    // The activation completes by itself once the delay has passed.
+    const wallet = srv.app.state.balance(1);
+    let clock = 1_000_000;
+    wallet.now = () => clock;
     expect((await call('owner', 'POST', '/v1/tovani-balances', {})).status).toBe(200);
+    expect((await call('finance', 'GET', '/v1/tovani-balances')).json.data.status).toBe(
+      'processing',
+    );
+    const asked = await call('owner', 'POST', '/v1/tovani-balances', {});
+    expect([asked.status, asked.json.stat_code]).toEqual([400, 'ERR:ACTIVATION PENDING']);
+    clock += DEFAULT_ACTIVATION_DELAY_MS;
     expect((await call('finance', 'GET', '/v1/tovani-balances')).json.data.status).toBe('active');
-    expect((await call('owner', 'POST', '/v1/tovani-balances', {})).status).toBe(400);
+    const again = await call('owner', 'POST', '/v1/tovani-balances', {});
+    expect([again.status, again.json.stat_code]).toEqual([400, 'ERR:ALREADY ACTIVE']);
+  });
+
+  it.each([
+    [undefined, DEFAULT_ACTIVATION_DELAY_MS],
+    ['', DEFAULT_ACTIVATION_DELAY_MS],
+    ['0', 0],
+    ['1500', 1500],
+    ['-1', DEFAULT_ACTIVATION_DELAY_MS],
+    ['soon', DEFAULT_ACTIVATION_DELAY_MS],
+  ])('takes the activation delay from SERVER_ACTIVATION_DELAY_MS=%p', (text, ms) => {
+    expect(activationDelayMs({ SERVER_ACTIVATION_DELAY_MS: text })).toBe(ms);
   });
 
   it.each([

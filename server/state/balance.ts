@@ -8,10 +8,19 @@ export type DebitResult =
 
 let txSeq = 1;
 
-/** How long a requested activation takes (SERVER_ACTIVATION_DELAY_MS, default at once). */
-export function activationDelayMs(): number {
-  const n = Number(process.env.SERVER_ACTIVATION_DELAY_MS);
-  return Number.isFinite(n) && n >= 0 ? n : 0;
+/** How long a requested activation takes when SERVER_ACTIVATION_DELAY_MS is not set. */
+export const DEFAULT_ACTIVATION_DELAY_MS = 5000;
+
+/**
+ * How long a requested activation takes (SERVER_ACTIVATION_DELAY_MS; a few
+ * seconds by default, so that the demo shows the activation page before the
+ * balance turns active; 0 turns it active at once).
+ */
+export function activationDelayMs(env: Record<string, string | undefined> = process.env): number {
+  const text = env.SERVER_ACTIVATION_DELAY_MS;
+  if (text === undefined || text.trim() === '') return DEFAULT_ACTIVATION_DELAY_MS;
+  const n = Number(text);
+  return Number.isFinite(n) && n >= 0 ? n : DEFAULT_ACTIVATION_DELAY_MS;
 }
 
 /** A company's wallet: its amount, activation state, virtual accounts and history. */
@@ -22,6 +31,8 @@ export class CompanyBalanceAccount {
   activationRequestedAt: number | null = null;
   readonly virtual_accounts: VirtualAccount[];
   readonly transactions: BalanceTransaction[] = [];
+  /** The clock the activation is timed by; tests replace it. */
+  now: () => number = () => Date.now();
 
   constructor(
     readonly company_id: Id,
@@ -36,7 +47,7 @@ export class CompanyBalanceAccount {
   get status(): BalanceStatus {
     if (
       this.activationRequestedAt !== null &&
-      Date.now() - this.activationRequestedAt >= activationDelayMs()
+      this.now() - this.activationRequestedAt >= activationDelayMs()
     ) {
       this.current = 'active';
       this.activationRequestedAt = null;
@@ -50,7 +61,7 @@ export class CompanyBalanceAccount {
     this.activationRequestedAt = null;
   }
 
-  requestActivation(now = Date.now()): void {
+  requestActivation(now = this.now()): void {
     this.current = 'processing';
     this.activationRequestedAt = now;
   }

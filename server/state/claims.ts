@@ -281,6 +281,8 @@ export interface SeedOptions {
   ownClaims?: number | null;
   /** When set, the demo superior also waits on this many generated pending claims. */
   pendingClaims?: number | null;
+  /** When set, this many generated approved claims wait for payment besides the seeded ones. */
+  unpaidClaims?: number | null;
 }
 
 function countFromEnv(value: string | undefined): number | null {
@@ -292,6 +294,7 @@ export function seedOptionsFromEnv(env = process.env): SeedOptions {
   return {
     ownClaims: countFromEnv(env.SEED_OWN_CLAIMS),
     pendingClaims: countFromEnv(env.SEED_PENDING_CLAIMS),
+    unpaidClaims: countFromEnv(env.SEED_UNPAID_CLAIMS),
   };
 }
 
@@ -1346,6 +1349,7 @@ function buildSeedPlans(now: Date, opts: SeedOptions): SeedPlan[] {
 
   return [
     ...own,
+    ...(opts.unpaidClaims ? bulkUnpaidClaims(now, opts.unpaidClaims) : []),
     // Another employee of the same superior: approval list, cash list, histories.
     plan(SIBLING, 1, 220000, 'Gojek', 'Kunjungan pelanggan', daysAgo(2)),
     plan(SIBLING, 2, 95000, 'Bakmi GM', 'Makan siang dengan klien', daysAgo(20), [approve()]),
@@ -1454,6 +1458,32 @@ function bulkPendingClaims(now: Date, count: number): SeedPlan[] {
       receipts: [SEED_RECEIPTS.image1],
       at: new Date(yearStart.getTime() - (count - i) * 3600000),
       steps: [],
+      quiet: true,
+    });
+  }
+  return out;
+}
+
+/**
+ * Generated approved claims of the superior's two employees, waiting for
+ * payment (benchmarks of the cash list): all before this year, an hour apart.
+ */
+function bulkUnpaidClaims(now: Date, count: number): SeedPlan[] {
+  const cats = [1, 2, 3, 4];
+  const merchants = ['Gojek', 'Grab', 'Blue Bird', 'Kopi Kenangan', 'Telkomsel'];
+  const yearStart = new Date(now.getFullYear(), 0, 1, 8, 0, 0);
+  const out: SeedPlan[] = [];
+  for (let i = 0; i < count; i++) {
+    out.push({
+      by: i % 2 === 0 ? EMPLOYEE : SIBLING,
+      category: cats[i % cats.length],
+      amount: 10000 + ((i * 7919) % 40) * 5000,
+      merchant: merchants[i % merchants.length],
+      project: '',
+      description: `Pengeluaran menunggu pembayaran #${i + 1}`,
+      receipts: [SEED_RECEIPTS.image1],
+      at: new Date(yearStart.getTime() - (count - i) * 3600000),
+      steps: [{ do: 'unpaid' }],
       quiet: true,
     });
   }

@@ -1,6 +1,6 @@
-// The screen drawn under each scene key, one line per key. A placeholder
-// stands where the real screen is not built yet: to put a screen in, import
-// it above and change only its own line to `key: ScreenName,`.
+// The screen drawn under each scene key, one line per key. Screens of the
+// start roads (splash, onboarding, login, PIN) and the tabs are imported
+// here; every other screen is loaded when its scene is first opened.
 import type { ComponentType } from 'react';
 
 import { Login } from '../screens/account/Login';
@@ -9,16 +9,14 @@ import { PIN } from '../screens/account/PIN';
 import { SplashScreen } from '../screens/account/SplashScreen';
 import { Others } from '../screens/account/Others';
 import { lazyScene } from './lazyScene';
-import { placeholder } from './Placeholder';
 import type { SceneKey } from './sceneTable';
 import { RefundSubmission } from '../screens/reimbursement/RefundSubmission';
 import { Dashboard } from '../screens/reimbursement/Dashboard';
 import { Persetujuan } from '../screens/approval/Persetujuan';
+import { CashPage } from '../screens/approval/CashPage';
 
 // Screens take the scene's parameters as their props.
 export type SceneComponent = ComponentType<any>;
-
-const tab = { tab: true };
 
 export const scenes: Record<SceneKey, SceneComponent> = {
   _splash: SplashScreen,
@@ -26,7 +24,7 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   dashboard: Dashboard,
   reimburse: RefundSubmission,
   persetujuan: Persetujuan,
-  cash: placeholder('cash', 'Kas', tab),
+  cash: CashPage,
   others: Others,
   login: Login,
   newpassword: lazyScene('newpassword', 'Buat Sandi', () =>
@@ -119,8 +117,12 @@ export const scenes: Record<SceneKey, SceneComponent> = {
   multiple_payment: lazyScene('multiple_payment', '', () =>
     import('../screens/approval/MultiplePayment').then((m) => m.MultiplePayment),
   ),
-  top_up: placeholder('top_up', 'Top Up'),
-  top_up_history: placeholder('top_up_history', 'Riwayat Top Up'),
+  top_up: lazyScene('top_up', 'Top Up', () =>
+    import('../screens/approval/TopUp').then((m) => m.TopUp),
+  ),
+  top_up_history: lazyScene('top_up_history', 'Riwayat', () =>
+    import('../screens/approval/TopUpHistory').then((m) => m.TopUpHistory),
+  ),
   create_category: lazyScene('create_category', 'Buat Kategori', () =>
     import('../screens/admin/category/CreateCategory').then((m) => m.CreateCategory),
   ),

@@ -1,0 +1,5 @@
+import type { Refresh } from './types';
+
+export type { Refresh } from './types';
+
+export const refresh: Refresh = { pullGesture: true };

@@ -1,0 +1,372 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  FinanceQuery,
+  fetchFinance,
+  setAllCheckedFinance,
+  toggleCheckedFinance,
+} from '../../actions/FinanceAction';
+import type { Id } from '../../actions/types/reimbursement';
+import { EmptyCashIllustration } from '../../assets/images/CashPictures';
+import { BottomSheet } from '../../components/BottomSheet';
+import { Container } from '../../components/Container';
+import { NO_FOCUS_RING } from '../../components/Input';
+import { MyCheckbox } from '../../components/MyCheckbox';
+import { Skeleton } from '../../components/Skeleton';
+import { Filter } from '../../components/filter/Filter';
+import { MyFilter } from '../../components/filter/MyFilter';
+import { Navigation } from '../../router/navigation';
+import { useEntryReady } from '../../router/SceneHost';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { currencyFormat } from '../../utilities/MiscHelper';
+import { ActivatingPage, InactiveBalancePage } from './cash/ActivationPages';
+import { BalanceHeader } from './cash/BalanceHeader';
+import { CashCard } from './cash/CashCard';
+import { PayBar } from './cash/PayBar';
+import {
+  HEADER_MAX,
+  HEADER_MIN,
+  HEADER_SCROLL,
+  INITIAL_HEADER,
+  allTicked,
+  balanceShort,
+  cashGate,
+  cashList,
+  cashPageLoads,
+  filterCount,
+  headerAmount,
+  listEndSpace,
+  scrolledHeader,
+  tickedOf,
+  totalOf,
+  type CashClaim,
+} from './CashPage.logic';
+import { CARD_GAP, CARD_HEIGHT, SUMMARY_HEIGHT, styles } from './CashPage.styles';
+
+const keyOf = (item: CashClaim) => String(item.id);
+const ROW = CARD_HEIGHT + CARD_GAP;
+// Every card has the same height under a summary row of fixed height, so a
+// long list jumps to any offset without drawing the cards before it.
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ROW,
+  offset: SUMMARY_HEIGHT + ROW * index,
+  index,
+});
+
+function EmptyState() {
+  return (
+    <View style={styles.empty} testID="cash-empty">
+      <EmptyCashIllustration />
+      <Text style={styles.emptyTitle}>Belum ada Reimburse</Text>
+      <Text style={styles.emptyText}>
+        Kami akan menampilkan data reimbursement dari team Anda di halaman ini
+      </Text>
+    </View>
+  );
+}
+
+export interface CashPageProps {
+  /** The router's fresh key of this entry. */
+  sceneKey?: unknown;
+}
+
+/** The "Kas" tab: the balance gate, or the balance and the claims waiting for payment. */
+export function CashPage({ sceneKey }: CashPageProps) {
+  const user = useAppSelector((s) => s.auth.user);
+  const companyData = useAppSelector((s) => s.companyBalance.companyData);
+  const activation = useAppSelector((s) => s.companyBalance.activation);
+  const gate = cashGate(user, companyData, activation === true);
+
+  if (gate === 'inactive') return <InactiveBalancePage />;
+  if (gate === 'activating') return <ActivatingPage />;
+  if (gate === 'empty') return <View style={styles.content} testID="cash-blank" />;
+  return <CashMain sceneKey={sceneKey} />;
+}
+
+function CashMain({ sceneKey }: CashPageProps) {
+  const dispatch = useAppDispatch();
+  // The first mount of an entry is replaced 10 ms later by the one with the
+  // entry's fresh key; only that one loads.
+  const entered = useEntryReady(sceneKey);
+  const user = useAppSelector((s) => s.auth.user);
+  const companyData = useAppSelector((s) => s.companyBalance.companyData);
+  const stored = useAppSelector((s) => s.finance.financeReimbursement);
+  const loading = useAppSelector((s) => s.finance.loading);
+  const paramsFilter = useAppSelector((s) => s.finance.paramsFilter);
+  const list = useMemo(() => cashList(stored), [stored]);
+
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [pilihBeberapa, setPilihBeberapa] = useState(false);
+  const [showFilter, setShowFilter] = useState(false);
+  const [header, setHeader] = useState(INITIAL_HEADER);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  // The loads run when the page is built and again whenever the signed-in user
+  // record is stored anew (a balance that turned active promotes it).
+  const loadedFor = useRef<unknown>(null);
+  useEffect(() => {
+    if (!entered || loadedFor.current === user) return;
+    loadedFor.current = user;
+    cashPageLoads(dispatch, user, paramsFilter);
+    // The filter read is the one stored when the user changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, user, entered]);
+
+  // Every entry starts with no tick and outside multi-select mode; a list
+  // without ticks is left as it is rather than copied whole.
+  useEffect(() => {
+    if (list.some((claim) => claim.checked === true)) dispatch(setAllCheckedFinance(false));
+    // Only the list found on entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  // A list drawn anew (after the placeholder or the empty state) starts at its
+  // top, so the header that follows the scroll starts full again.
+  const listShown = !loading && list.length > 0;
+  const [wasShown, setWasShown] = useState(listShown);
+  if (wasShown !== listShown) {
+    setWasShown(listShown);
+    if (!listShown && header.follows && header.compact) setHeader(INITIAL_HEADER);
+  }
+  useEffect(() => {
+    if (!listShown) scrollY.setValue(0);
+  }, [listShown, scrollY]);
+
+  const coId = user?.co_id ?? '';
+  const onSearch = (text: string) => {
+    setSearch(text);
+    dispatch(fetchFinance(FinanceQuery.search(coId, text)));
+  };
+  const closeSearch = () => {
+    setSearchOpen(false);
+    dispatch(fetchFinance(FinanceQuery.closeSearch(coId)));
+  };
+
+  const handleOncheked = useCallback((id: Id) => dispatch(toggleCheckedFinance(id)), [dispatch]);
+  const boxTicked = allTicked(list);
+  const handlePilihSemua = () => dispatch(setAllCheckedFinance(!boxTicked));
+  const hanldeBatal = () => {
+    dispatch(setAllCheckedFinance(false));
+    setPilihBeberapa(false);
+  };
+
+  const ticked = useMemo(() => tickedOf(list), [list]);
+  const tickedTotal = useMemo(() => totalOf(ticked), [ticked]);
+  const total = useMemo(() => totalOf(list), [list]);
+  const short = balanceShort(companyData, ticked);
+  const handleLanjutkan = () => {
+    if (ticked.length === 0 || short) return;
+    Navigation.push('daftarPersetujuan', { items: ticked, fromFinance: true });
+  };
+
+  const count = list.length;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const y = e.nativeEvent.contentOffset.y;
+          setHeader((h) => scrolledHeader(h, y, count));
+        },
+      }),
+    [scrollY, count],
+  );
+  const height = useMemo(
+    () =>
+      header.follows
+        ? scrollY.interpolate({
+            inputRange: [0, HEADER_SCROLL],
+            outputRange: [HEADER_MAX, HEADER_MIN],
+            extrapolate: 'clamp',
+          })
+        : HEADER_MIN,
+    [header.follows, scrollY],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CashClaim>>(
+    ({ item }) => (
+      <CashCard
+        data={item}
+        pilihBeberapa={pilihBeberapa}
+        handleOncheked={handleOncheked}
+        keyTitle="unpaid"
+      />
+    ),
+    [pilihBeberapa, handleOncheked],
+  );
+
+  const summary = (
+    <View style={styles.summary} testID="cash-summary">
+      {pilihBeberapa ? (
+        <>
+          <MyCheckbox
+            checked={boxTicked}
+            onPress={handlePilihSemua}
+            width={24}
+            height={24}
+            borderColor="#FF844B"
+            colorChecked="#FF844B"
+            label="Pilih Semua"
+            testID="cash-select-all"
+          />
+          <TouchableOpacity
+            style={styles.batalButton}
+            onPress={hanldeBatal}
+            accessibilityRole="button"
+            testID="cash-batal"
+          >
+            <Text style={styles.chooseText}>Batal</Text>
+          </TouchableOpacity>
+        </>
+      ) : (
+        <>
+          <View>
+            <Text style={styles.summaryLabel}>Total Reimburse</Text>
+            <Text style={styles.summaryTotal} testID="cash-total">
+              {currencyFormat(total)}
+            </Text>
+          </View>
+          <TouchableOpacity
+            style={styles.chooseButton}
+            onPress={() => setPilihBeberapa(true)}
+            accessibilityRole="button"
+            testID="cash-choose"
+          >
+            <Text style={styles.chooseText}>Pilih Beberapa</Text>
+          </TouchableOpacity>
+        </>
+      )}
+    </View>
+  );
+
+  const topBar = searchOpen ? (
+    <View style={styles.topBar}>
+      <View style={styles.searchBox}>
+        <Ionicons name="search" size={18} color="#9EA8C3" />
+        <TextInput
+          testID="cash-search"
+          style={[styles.searchInput, NO_FOCUS_RING]}
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Nama Karyawan"
+          placeholderTextColor="#9EA8C3"
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+      </View>
+      <TouchableOpacity
+        onPress={closeSearch}
+        accessibilityRole="button"
+        testID="cash-search-cancel"
+      >
+        <Text style={styles.cancel}>BATAL</Text>
+      </TouchableOpacity>
+    </View>
+  ) : (
+    <View style={styles.topBar}>
+      <Text style={styles.title}>Pembayaran</Text>
+      <View style={styles.icons}>
+        <TouchableOpacity
+          style={styles.iconButton}
+          onPress={() => setSearchOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Cari"
+          testID="cash-search-open"
+        >
+          <Ionicons name="search" size={22} color="#9395A4" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.iconButton}
+          onPress={() => setShowFilter(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          testID="cash-filter-open"
+        >
+          <Ionicons name="options-outline" size={22} color="#9395A4" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.iconButton}
+          onPress={() => Navigation.push('history', { navigateFrom: 'finance' })}
+          accessibilityRole="button"
+          accessibilityLabel="Riwayat"
+          testID="cash-history"
+        >
+          <Ionicons name="time-outline" size={22} color="#9395A4" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+
+  let content: React.ReactNode;
+  if (loading) content = <Skeleton header style={styles.skeleton} testID="cash-skeleton" />;
+  else if (list.length > 0) {
+    content = (
+      <Animated.FlatList
+        testID="cash-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        extraData={pilihBeberapa}
+        ListHeaderComponent={summary}
+        ListFooterComponent={
+          <View style={{ height: listEndSpace(pilihBeberapa, paramsFilter, ticked.length > 0) }} />
+        }
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  } else content = <EmptyState />;
+
+  return (
+    <Container
+      customTopBar
+      topBarComponent={<View style={styles.emptyTopBar} />}
+      disableDismissKeyboard
+    >
+      <BalanceHeader height={height} compact={header.compact} amount={headerAmount(companyData)} />
+      <View style={styles.panel} testID="cash-page">
+        {topBar}
+        {filterCount(paramsFilter) > 0 ? (
+          <View style={styles.chips}>
+            <MyFilter variant="cash" showFilter={showFilter} setShowFilter={setShowFilter} />
+          </View>
+        ) : null}
+        <View style={styles.divider} />
+        <View style={styles.content}>{content}</View>
+        <PayBar count={ticked.length} total={tickedTotal} short={short} onNext={handleLanjutkan} />
+      </View>
+      <BottomSheet
+        visible={showFilter}
+        setVisible={setShowFilter}
+        title="Filter"
+        titleStye={styles.filterTitle}
+        headerUnerline
+        useOverlay
+        animationType="slide"
+        bgColor="#F4F6FC"
+        testID="cash-filter-sheet"
+        content={<Filter variant="cash" setShowFilter={setShowFilter} />}
+      />
+    </Container>
+  );
+}

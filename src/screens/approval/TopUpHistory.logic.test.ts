@@ -1,0 +1,78 @@
+import {
+  INITIAL_HISTORY_QUERY,
+  dayTitle,
+  groupByDay,
+  toggledQuery,
+  transactionDay,
+  transactionTime,
+} from './TopUpHistory.logic';
+
+// A moment given by its wall-clock time on this device, as the server's UTC text.
+const local = (y: number, mo: number, d: number, h: number, mi: number) =>
+  new Date(y, mo - 1, d, h, mi).toISOString();
+
+const tx = (created_at: string, name = 'Andi Pratama') => ({
+  transaction_category: 'Reimbursement',
+  beneficiary_account_holder_name: name,
+  amount: 100000,
+  created_at,
+});
+
+describe('the day groups', () => {
+  it('put a payout at 23:30 under its own day and one at 00:30 under the next', () => {
+    // East of UTC (Jakarta is seven hours ahead) both carry the same date before the "T".
+    const late = tx(local(2024, 3, 4, 23, 30), 'late');
+    const early = tx(local(2024, 3, 5, 0, 30), 'early');
+    expect(transactionTime(late.created_at)).toBe('23:30 WIB');
+    expect(transactionTime(early.created_at)).toBe('00:30 WIB');
+    expect(groupByDay([early, late])).toEqual([
+      { day: '2024-03-05', data: [early] },
+      { day: '2024-03-04', data: [late] },
+    ]);
+  });
+
+  it('join a day that comes back after others to its earlier group, in first-seen order', () => {
+    const a1 = tx(local(2024, 3, 6, 10, 30), 'a1');
+    const b = tx(local(2024, 3, 4, 16, 5), 'b');
+    const a2 = tx(local(2024, 3, 6, 8, 0), 'a2');
+    expect(groupByDay([a1, b, a2])).toEqual([
+      { day: '2024-03-06', data: [a1, a2] },
+      { day: '2024-03-04', data: [b] },
+    ]);
+  });
+
+  it.each([[null], [undefined], [{}], ['x']])('are none for a history of %p', (history) => {
+    expect(groupByDay(history)).toEqual([]);
+  });
+
+  it.each([
+    [local(2024, 3, 4, 12, 5), '2024-03-04'],
+    ['', ''],
+    [undefined, ''],
+    ['not a date', 'not a date'],
+  ])('read the day of %p as %p', (createdAt, day) => {
+    expect(transactionDay(createdAt)).toBe(day);
+  });
+
+  it('are titled with the weekday, the month, the ordinal day and the year', () => {
+    expect(dayTitle('2024-03-04')).toBe('Monday, March 4th 2024');
+    expect(dayTitle('2024-03-01')).toBe('Friday, March 1st 2024');
+  });
+});
+
+describe('the history query', () => {
+  it('asks first for the reimbursement payouts with limit, page and keyword', () => {
+    expect(INITIAL_HISTORY_QUERY).toEqual({
+      category: 'Reimbursement',
+      limit: '1000',
+      page: '1',
+      keyword: '',
+    });
+    expect(Object.keys(INITIAL_HISTORY_QUERY)).toEqual(['category', 'limit', 'page', 'keyword']);
+  });
+
+  it('carries the category alone once the toggle is pressed', () => {
+    expect(toggledQuery(true)).toEqual({ category: '' });
+    expect(toggledQuery(false)).toEqual({ category: 'Reimbursement' });
+  });
+});
