@@ -67,7 +67,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: { supportsTablet: false, bundleIdentifier: 'com.tovani.mobile' },
     android: { package: 'com.tovani.mobile' },
-    web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './src/assets/images/favicon.png',
+      // The page declares the language its texts are in.
+      lang: 'id',
+    },
     plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
     updates: {
       // The splash screen asks for updates itself; never check on launch.

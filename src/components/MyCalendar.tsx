@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { CalendarData, type MonthRow } from '../config/CalendarData';
+import { calendarLocale, DATE_LANGUAGE } from '../config/dateLanguage';
 import { Fonts, themeColor } from '../config/theme';
 import {
   fontPixel,
@@ -15,6 +16,10 @@ import {
 } from '../utilities/RatioHelper';
 import { BottomSheet } from './BottomSheet';
 import { Dropdown, type DropdownRow } from './Dropdown';
+
+// The calendar pages name months and week days in the client's one date language.
+LocaleConfig.locales[DATE_LANGUAGE] = calendarLocale;
+LocaleConfig.defaultLocale = DATE_LANGUAGE;
 
 /** The earliest day a start calendar offers. */
 export const CALENDAR_FLOOR = '2000-01-01';

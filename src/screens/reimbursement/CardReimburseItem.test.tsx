@@ -28,10 +28,10 @@ const item: Reimbursement = {
 
 describe('the claim card', () => {
   it.each([
-    ['dashboard', { second: '5th Mar 2024', amount: 1, date: null }],
-    ['historyFinance', { second: 'Siti', amount: 3, date: '5th Mar 2024' }],
-    ['historyManager', { second: 'Siti', amount: 2, date: '5th Mar 2024' }],
-    ['elsewhere', { second: 'Siti', amount: 2, date: '5th Mar 2024' }],
+    ['dashboard', { second: '5 Mar 2024', amount: 1, date: null }],
+    ['historyFinance', { second: 'Siti', amount: 3, date: '5 Mar 2024' }],
+    ['historyManager', { second: 'Siti', amount: 2, date: '5 Mar 2024' }],
+    ['elsewhere', { second: 'Siti', amount: 2, date: '5 Mar 2024' }],
   ])('in the list %p shows %o', (from, fields) => {
     expect(cardFields(item, from)).toEqual(fields);
   });

@@ -9,6 +9,7 @@ import type { Reimbursement } from '../../actions/types/reimbursement';
 import { useAppDispatch } from '../../store';
 import { currencyFormat } from '../../utilities/MiscHelper';
 import { styles } from './CardReimburseItem.styles';
+import '../../config/dateLanguage';
 
 dayjs.extend(advancedFormat);
 
@@ -42,7 +43,7 @@ export function categoryTitle(name: unknown): string {
     .join(' ');
 }
 
-/** A date-time as "5th Mar 2024"; empty when there is none. */
+/** A date-time as "5 Mar 2024"; empty when there is none. */
 export function cardDate(dateTime: unknown): string {
   if (typeof dateTime !== 'string' || dateTime.trim() === '') return '';
   const d = dayjs(dateTime);
