@@ -72,6 +72,27 @@ describe('the claim card', () => {
     });
   });
 
+  it('shows that it is loading from the tap until the detail has come, and takes no second tap', async () => {
+    const detail = heldReply({ data: item });
+    api.answer((req) => (req.url === '/v1/reimbursements/7' ? detail.promise : { data: [] }));
+    render(
+      <WithStore store={makeTestStore()}>
+        <CardReimburseItem item={item} keyTitle="pending" navigateFrom="dashboard" />
+      </WithStore>,
+    );
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    fireEvent.press(screen.getByTestId('claim-card-7'));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Memuat')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('claim-card-7'));
+    await act(async () => undefined);
+    expect(api.sent.filter((r) => r.url === '/v1/reimbursements/7')).toHaveLength(1);
+    detail.release();
+    await act(async () => undefined);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+  });
+
   it("never shows the previous claim's journey on the next claim's detail", async () => {
     const store = makeTestStore();
     const lateOld = heldReply({ data: [{ id: 50, journey_code: 'submitted' }] });

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { fetchActivity, fetchDetail } from '../../actions/ReimbursementAction';
 import { storedFileUrl } from '../../actions/types/storedFile';
+import { themeColor } from '../../config/theme';
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { useAppDispatch } from '../../store';
 import { currencyFormat } from '../../utilities/MiscHelper';
@@ -70,9 +71,18 @@ export const CardReimburseItem = memo(function CardReimburseItem({
   const icon = storedFileUrl(item.co_cat_image);
   const { second, amount, date } = cardFields(item, navigateFrom);
 
+  // From the tap until the detail has come (or failed), the card shows that
+  // it is loading and takes no second tap.
+  const [opening, setOpening] = useState(false);
+
   const handleChooseItem = () => {
+    if (opening) return;
+    setOpening(true);
     dispatch(fetchActivity(item.id));
-    dispatch(fetchDetail(item.id, cardDetailTitle(keyTitle), keyTitle, navigateFrom));
+    const done = dispatch(
+      fetchDetail(item.id, cardDetailTitle(keyTitle), keyTitle, navigateFrom),
+    ) as unknown;
+    Promise.resolve(done).finally(() => setOpening(false));
   };
 
   return (
@@ -96,6 +106,14 @@ export const CardReimburseItem = memo(function CardReimburseItem({
           {second}
         </Text>
       </View>
+      {opening ? (
+        <ActivityIndicator
+          size="small"
+          color={themeColor.primary}
+          style={styles.loading}
+          accessibilityLabel="Memuat"
+        />
+      ) : null}
       <View style={styles.right}>
         <Text style={styles.amount}>{currencyFormat(amount)}</Text>
         {date !== null ? <Text style={styles.sub}>{date}</Text> : null}
