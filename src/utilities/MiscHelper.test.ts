@@ -10,6 +10,7 @@ import {
   groupBy,
   makeid,
   redactSecrets,
+  replyText,
 } from './MiscHelper';
 
 // The native random source stands mocked in tests; Node's cryptographic one
@@ -184,5 +185,18 @@ describe('debug output', () => {
       AppConfig.env = saved;
       log.mockRestore();
     }
+  });
+});
+
+describe('replyText', () => {
+  it.each([
+    ['a text', 'Hotel', 'Hotel'],
+    ['a number', 125000, '125000'],
+    ['an object', { a: 1 }, ''],
+    ['a list', ['a'], ''],
+    ['null', null, ''],
+    ['not a number', NaN, ''],
+  ])('%s', (_k, value, text) => {
+    expect(replyText(value)).toBe(text);
   });
 });

@@ -163,6 +163,17 @@ export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unk
 }
 
 /**
+ * A value of a reply as the text to show: a text as it is, a number in its
+ * text form, anything else (an object, a list, null) as nothing. A record
+ * with a field of an unexpected kind must never take a screen down.
+ */
+export function replyText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
  * The client's debug output: one line of up to four values, only in the
  * development environment, with secrets redacted.
  */
@@ -180,4 +191,5 @@ export const MiscHelper = {
   groupBy,
   consoleLogger,
   redactSecrets,
+  replyText,
 };

@@ -8,7 +8,7 @@ import { storedFileUrl } from '../../actions/types/storedFile';
 import { themeColor } from '../../config/theme';
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { useAppDispatch } from '../../store';
-import { currencyFormat } from '../../utilities/MiscHelper';
+import { currencyFormat, replyText } from '../../utilities/MiscHelper';
 import { styles } from './CardReimburseItem.styles';
 import '../../config/dateLanguage';
 
@@ -57,7 +57,7 @@ export function cardFields(item: Reimbursement, navigateFrom: string) {
     return { second: cardDate(item.created_date), amount: item.latest_amount, date: null };
   }
   const amount = navigateFrom === 'historyFinance' ? item.paid_amount : item.appv_amount;
-  return { second: item.emp_name ?? '', amount, date: cardDate(item.created_date) };
+  return { second: replyText(item.emp_name), amount, date: cardDate(item.created_date) };
 }
 
 /** One claim in a list; a tap opens its detail. */

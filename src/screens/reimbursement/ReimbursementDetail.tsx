@@ -24,7 +24,7 @@ import { ImageViewer } from '../../platform/imageViewer';
 import { Navigation } from '../../router/navigation';
 import { useSceneGuard } from '../../router/SceneHost';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { currencyFormat, dateToString } from '../../utilities/MiscHelper';
+import { currencyFormat, dateToString, replyText } from '../../utilities/MiscHelper';
 import { ActionButton } from './detail/ActionButton';
 import {
   AmountSheetContent,
@@ -82,7 +82,7 @@ function StatusPill({ status }: { status: unknown }) {
 }
 
 function Requester({ claim }: { claim: Partial<Reimbursement> }) {
-  const name = claim.emp_name ?? '';
+  const name = replyText(claim.emp_name);
   const photo = storedFileUrl(claim.emp_image);
   return (
     <View style={styles.requester}>
@@ -95,7 +95,7 @@ function Requester({ claim }: { claim: Partial<Reimbursement> }) {
       )}
       <View style={styles.requesterTexts}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.position}>{claim.emp_position ?? ''}</Text>
+        <Text style={styles.position}>{replyText(claim.emp_position)}</Text>
       </View>
     </View>
   );
@@ -105,7 +105,7 @@ function Row({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{typeof value === 'string' ? value : ''}</Text>
+      <Text style={styles.rowValue}>{replyText(value)}</Text>
     </View>
   );
 }
@@ -529,8 +529,8 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
         onClose={() => setViewerOpen(false)}
         renderHeader={(index) => (
           <ViewerHeader
-            name={claim.emp_name ?? ''}
-            position={claim.emp_position ?? ''}
+            name={replyText(claim.emp_name)}
+            position={replyText(claim.emp_position)}
             downloading={downloading}
             onBack={() => setViewerOpen(false)}
             onDownload={() => void handleDownload(imageAddresses[index] ?? '')}

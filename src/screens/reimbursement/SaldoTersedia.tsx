@@ -8,7 +8,7 @@ import { Container } from '../../components/Container';
 import { CustomButton } from '../../components/CustomButton';
 import { SubContainer } from '../../components/SubContainer';
 import { useAppSelector } from '../../store';
-import { currencyFormat } from '../../utilities/MiscHelper';
+import { currencyFormat, replyText } from '../../utilities/MiscHelper';
 import { normalize } from '../../utilities/RatioHelper';
 import { CategoryIcon } from './RefundSubmission';
 import { expiryText, fillWidth, renewalText, ruleLimit } from './SaldoTersedia.logic';
@@ -38,7 +38,7 @@ export function SaldoTersedia() {
             <View style={styles.line}>
               <View style={styles.nameRow}>
                 <Text style={styles.name} numberOfLines={1}>
-                  {item.category_name}
+                  {replyText(item.category_name)}
                 </Text>
                 <TouchableOpacity
                   onPress={() => handleShowInfo(item)}
