@@ -196,6 +196,11 @@ describe('replyText', () => {
     ['a list', ['a'], ''],
     ['null', null, ''],
     ['not a number', NaN, ''],
+    // A right-to-left override would make "txt.exe" read as "exe.txt": the
+    // overrides go, and the text stands isolated from what is around it.
+    ['a name with an override', '\u202Etxt.exe', '\u2068txt.exe\u2069'],
+    ['embeddings and isolates', 'a\u202Bb\u202C\u2067c\u2069', '\u2068abc\u2069'],
+    ['Arabic text without controls', 'فاتورة', 'فاتورة'],
   ])('%s', (_k, value, text) => {
     expect(replyText(value)).toBe(text);
   });

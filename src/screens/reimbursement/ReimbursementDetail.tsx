@@ -58,7 +58,7 @@ import {
   type TimelineCard,
 } from './detail/timeline';
 import { ViewerHeader } from './detail/ViewerHeader';
-import { TILE, styles } from './ReimbursementDetail.styles';
+import { styles } from './ReimbursementDetail.styles';
 
 export interface ReimbursementDetailProps {
   /** Who opened the detail; it decides the header amount and the decisions offered. */
@@ -331,16 +331,20 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
       <Row label="Merchant" value={claim.merchant} />
       <Row label="Proyek" value={claim.project} />
       <Row label="Keterangan" value={claim.description} />
-      <FlatList
+      {/* A plain horizontal scroller: the receipts are few, and a list nested in
+          the page's vertical scroller was drawn as a column on the web. */}
+      <ScrollView
         style={styles.strip}
-        data={receipts}
+        contentContainerStyle={styles.stripContent}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(r, i) => `${i}:${r.img_url}`}
-        renderItem={({ item, index }) =>
+        testID="detail-receipts"
+      >
+        {receipts.map((item, index) =>
           index < receiptImages.length ? (
             <TouchableOpacity
+              key={`${index}:${item.img_url}`}
               onPress={() => handleShowImage(index)}
               accessibilityRole="imagebutton"
               accessibilityLabel={`Bukti ${index + 1}`}
@@ -353,6 +357,7 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
             </TouchableOpacity>
           ) : (
             <TouchableOpacity
+              key={`${index}:${item.img_url}`}
               onPress={() => handleShowPDF(item)}
               style={[styles.tile, styles.pdfTile]}
               accessibilityRole="button"
@@ -361,10 +366,9 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
             >
               <PdfPicture size={48} />
             </TouchableOpacity>
-          )
-        }
-        getItemLayout={(_, index) => ({ length: TILE + 8, offset: (TILE + 8) * index, index })}
-      />
+          ),
+        )}
+      </ScrollView>
     </ScrollView>
   );
 
