@@ -87,9 +87,11 @@ export function SaldoTersedia() {
         animationType="slide"
         useOverlay
         closable
+        // The header (drawn only with a title) holds the close control.
+        title="Informasi Pembaharuan Periode"
+        titleStye={styles.sheetTitle}
         content={
           <View>
-            <Text style={styles.sheetTitle}>Informasi Pembaharuan Periode</Text>
             <Text style={styles.sheetCategory}>Kategori {info?.category_name}</Text>
             <Text style={styles.sheetText}>{info ? renewalText(info) : ''}</Text>
             <CustomButton
