@@ -47,9 +47,10 @@ test('a build with other server settings does not keep the previous build’s', 
     );
     expect(run.status, run.stderr).toBe(0);
     const after = bundleText(out);
-    expect(after).toContain('https://api.other.example');
-    expect(after).toContain('https://files.other.example');
-    expect(after).not.toContain(previous!);
+    // Booleans, so that a failure does not print the whole bundle.
+    expect(after.includes('https://api.other.example'), 'the new API address').toBe(true);
+    expect(after.includes('https://files.other.example'), 'the new file address').toBe(true);
+    expect(after.includes(previous!), 'the previous build’s address').toBe(false);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
