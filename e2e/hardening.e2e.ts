@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO, login, resetServer } from './support/control';
+import { DEMO, forceReply, login, resetServer } from './support/control';
 import { signInAs } from './support/seed';
 
 // Roads that once lost the user's work or drew wrongly, walked in the browser.
@@ -230,4 +230,26 @@ test('the note of the approve and reject sheets is typed under its label in a ro
     await page.getByTestId(`bottom-sheet-${name}-close`).click();
     await expect(sheet).toBeHidden();
   }
+});
+
+test('a claim tap shows that the claim is loading until its detail opens', async ({
+  page,
+  request,
+}) => {
+  const filed = await fileClaim(request, { merchant: 'Hotel Santika', description: 'Menginap' });
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-greeting')).toBeVisible();
+  await forceReply(request, {
+    method: 'GET',
+    path: '/v1/reimbursements/:id',
+    kind: 'delay',
+    delay: 2000,
+    times: 1,
+  });
+  const card = page.getByTestId('status-list-pending').getByTestId(`claim-card-${filed.id}`);
+  await card.click();
+  await expect(card.getByLabel('Memuat')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/hardening-card-loading.png` });
+  await expect(page.getByTestId('detail-header')).toBeVisible();
 });
