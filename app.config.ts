@@ -147,7 +147,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       ...(links.intentFilters.length ? { intentFilters: links.intentFilters } : {}),
     },
-    web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './src/assets/images/favicon.png',
+      // The page declares the language its texts are in.
+      lang: 'id',
+    },
     plugins: [
       'expo-font',
       'expo-system-ui',

@@ -42,8 +42,10 @@ test('the notifications list in the server order, a rejection in red with its no
   const red = cards(page).filter({ hasText: rejected.title });
   await expect(red.getByTestId('notification-rejected')).toBeVisible();
   await expect(red).toContainText(rejected.description);
-  // The date line: "15th Oct 2026, 15:15 WIB".
-  await expect(red).toContainText(/\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2} \d{4}, \d{1,2}:\d\d WIB/);
+  // The date line in Indonesian: "15 Okt 2026, 15:15 WIB", no ordinal suffix.
+  await expect(red).toContainText(
+    /\d{1,2} (Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agt|Sep|Okt|Nov|Des) \d{4}, \d{1,2}:\d\d WIB/,
+  );
   const other = cards(page).filter({ hasText: newest.title });
   if (newest.category !== 'Reimbursement Rejected') {
     await expect(other.getByTestId('notification-other')).toBeVisible();

@@ -79,14 +79,30 @@ test('an employee files a claim with a gallery image and a PDF from the document
   // The date: today at first; the 1st of this month picked in the calendar.
   const first = new Date();
   first.setDate(1);
-  const weekday = first.toLocaleDateString('en-US', { weekday: 'long' });
-  const month = first.toLocaleDateString('en-US', { month: 'long' });
+  const weekday = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'][first.getDay()];
+  const months = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus'];
+  months.push('September', 'Oktober', 'November', 'Desember');
+  const short = [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'Mei',
+    'Jun',
+    'Jul',
+    'Agt',
+    'Sep',
+    'Okt',
+    'Nov',
+    'Des',
+  ];
+  const month = months[first.getMonth()];
   const label = `${weekday} 1 ${month} ${first.getFullYear()}`;
   const firstIso = `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-01`;
   await page.getByTestId('date-open').click();
   await page.getByRole('button', { name: label, exact: false }).first().click();
   await expect(page.getByTestId('date-input')).toHaveValue(
-    `${weekday}, 01 ${month.slice(0, 3)} ${first.getFullYear()}`,
+    `${weekday}, 01 ${short[first.getMonth()]} ${first.getFullYear()}`,
   );
   await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 10, y: 10 } });
 

@@ -26,25 +26,27 @@ test('the date picker moves by its month and year lists and by swiping, and pick
   page,
 }) => {
   await openClaimForm(page);
+  // The page declares its language, which the dates follow.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'id');
   await page.getByTestId('date-open').click();
   const month = page.getByTestId('calendar-month');
   const year = page.getByTestId('calendar-year');
-  await expect(month).toContainText('January');
+  await expect(month).toContainText('Januari');
   await expect(year).toContainText('2026');
 
   // February has no 31st: the picker lands on the 28th's month, not on March.
   await month.click();
   await page.getByTestId('calendar-month-row-Februari').click();
-  await expect(month).toContainText('February');
-  await expect(dayButton(page, 'Saturday 28 February 2026')).toBeInViewport();
+  await expect(month).toContainText('Februari');
+  await expect(dayButton(page, 'Sabtu 28 Februari 2026')).toBeInViewport();
 
   // 2024 is a leap year: the composed day becomes the 29th.
   await year.click();
   await page.getByTestId('calendar-year-row-2024').click();
   await expect(year).toContainText('2024');
-  await expect(dayButton(page, 'Thursday 29 February 2024')).toBeInViewport();
-  await dayButton(page, 'Thursday 29 February 2024').click();
-  await expect(page.getByTestId('date-input')).toHaveValue('Thursday, 29 Feb 2024');
+  await expect(dayButton(page, 'Kamis 29 Februari 2024')).toBeInViewport();
+  await dayButton(page, 'Kamis 29 Februari 2024').click();
+  await expect(page.getByTestId('date-input')).toHaveValue('Kamis, 29 Feb 2024');
   // The picker leaves closing to its caller.
   await expect(page.getByTestId('calendar-sheet')).toBeVisible();
 
@@ -53,9 +55,9 @@ test('the date picker moves by its month and year lists and by swiping, and pick
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
-  await expect(month).toContainText('March');
+  await expect(month).toContainText('Maret');
   await expect(year).toContainText('2024');
-  await expect(dayButton(page, 'Friday 15 March 2024')).toBeInViewport();
+  await expect(dayButton(page, 'Jumat 15 Maret 2024')).toBeInViewport();
 
   // A tap outside the sheet closes it.
   await page.getByTestId('calendar-sheet-backdrop').click({ position: { x: 195, y: 40 } });

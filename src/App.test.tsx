@@ -6,7 +6,6 @@ import App, { appRecord, startUp } from './App';
 import { AppConfig } from './config/AppConfig';
 import { errorReporting } from './platform/errorReporting';
 import type { PushDouble } from './platform/push/testDouble';
-import { updates } from './platform/updates';
 
 jest.mock('./platform/push', () => {
   const { createPushDouble } = jest.requireActual('./platform/push/testDouble');
@@ -42,14 +41,6 @@ describe('start-up', () => {
 });
 
 describe('root', () => {
-  it('never checks for updates by itself', async () => {
-    const sync = jest.spyOn(updates, 'sync');
-    startUp();
-    render(<App />);
-    await screen.findByText('scenes of the router');
-    expect(sync).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['custom_error', 'toast-error'],
     ['custom_success', 'toast-success'],

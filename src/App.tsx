@@ -12,6 +12,7 @@ import { push } from './platform/push';
 import { AppToastHost } from './platform/toastLayer';
 import { AppRouter } from './router/AppRouter';
 import { StoreRoot } from './store';
+import './config/dateLanguage';
 
 export const appRecord = { name: 'tovaniMobile', displayName: 'tovaniMobile' } as const;
 

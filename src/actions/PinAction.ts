@@ -41,9 +41,14 @@ export function setupPin(body: SetupPinBody, complete: () => void) {
   );
 }
 
+/**
+ * `refused` runs when the server answers with an error: it issues no
+ * challenge for a device it holds no key for, so the PIN cannot work here.
+ */
 export function getChallenge(
   { device_id, email }: ChallengeRequest,
   complete: (challenge: string) => void,
+  refused?: () => void,
 ) {
   let handedOn = false;
   return Api.request(
@@ -56,7 +61,10 @@ export function getChallenge(
       handedOn = true;
       complete(challenge);
     },
-    lowerLoadingOnError,
+    (failure, dispatch) => {
+      lowerLoading(dispatch);
+      if (refused && failure instanceof Object && 'stat_code' in failure) refused();
+    },
     (dispatch) => {
       dispatch({ type: Dispatches.SET_LOADING_PIN, payload: true });
     },

@@ -57,8 +57,12 @@ export function BottomSheet({
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const close = () => setVisible?.(false);
+  // On the web a closing sheet keeps trapping the focus until its exit
+  // animation ends: a tap into a field of the screen meanwhile was pulled into
+  // the sheet and then lost. So on the web the sheet closes at once.
+  const animation = visible || Platform.OS !== 'web' ? animationType : 'none';
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={close}>
+    <Modal transparent visible={visible} animationType={animation} onRequestClose={close}>
       <Pressable
         testID={`${testID}-backdrop`}
         accessibilityLabel="Tutup"

@@ -55,6 +55,8 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'onFocus' | '
   rightCustomIcon?: boolean;
   rightCustomAction?: () => void;
   labelStyle?: StyleProp<ViewStyle>;
+  /** The caller's style for the text box itself (over the kit's own). */
+  inputStyle?: StyleProp<TextStyle>;
   multiline?: boolean;
   isPassword?: boolean;
   isOptional?: boolean;
@@ -79,6 +81,7 @@ export function Input({
   rightCustomIcon = false,
   rightCustomAction,
   labelStyle,
+  inputStyle,
   multiline = false,
   autoCapitalize = 'words',
   isPassword = false,
@@ -167,7 +170,12 @@ export function Input({
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize={isPassword ? undefined : autoCapitalize}
-          style={[styles.text, NO_FOCUS_RING, { height: normalize(multiline ? 100 : 64) }]}
+          style={[
+            styles.text,
+            NO_FOCUS_RING,
+            { height: normalize(multiline ? 100 : 64) },
+            inputStyle,
+          ]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

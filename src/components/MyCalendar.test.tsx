@@ -39,6 +39,18 @@ describe('MyCalendar', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  it('names the month and the week days in Indonesian', () => {
+    render(<MyCalendar showCalendar noMinDate onSelectedDate={jest.fn()} />);
+    expect(screen.getAllByText('Maret').length).toBeGreaterThan(0);
+    for (const name of ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab']) {
+      const label = screen.getByTestId(`calendar-list.item_2026-03.header.dayName_${name}`, {
+        includeHiddenElements: true,
+      });
+      expect(label).toHaveTextContent(name);
+    }
+    expect(screen.getByLabelText(/Minggu 15 Maret 2026/)).toBeTruthy();
+  });
+
   it('lets an end calendar choose only from its start on, once per press, staying open', () => {
     const onSelectedDate = jest.fn();
     render(<MyCalendar showCalendar end_date after="2026-03-10" onSelectedDate={onSelectedDate} />);

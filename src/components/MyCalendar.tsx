@@ -5,8 +5,11 @@ import { StyleSheet, View } from 'react-native';
 // timeline and expandable calendar, with their own libraries.
 import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars/src/types';
+// The calendars' month and day names are the date library's locale table.
+import XDate from 'xdate';
 
 import { CalendarData, type MonthRow } from '../config/CalendarData';
+import { calendarLocale, DATE_LANGUAGE } from '../config/dateLanguage';
 import { Fonts, themeColor } from '../config/theme';
 import {
   fontPixel,
@@ -18,6 +21,10 @@ import {
 } from '../utilities/RatioHelper';
 import { BottomSheet } from './BottomSheet';
 import { Dropdown, type DropdownRow } from './Dropdown';
+
+// The calendar pages name months and week days in the client's one date language.
+XDate.locales[DATE_LANGUAGE] = calendarLocale;
+XDate.defaultLocale = DATE_LANGUAGE;
 
 /** The earliest day a start calendar offers. */
 export const CALENDAR_FLOOR = '2000-01-01';

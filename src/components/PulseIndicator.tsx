@@ -1,10 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { themeColor } from '../config/theme';
 import { heightPixel, normalize } from '../utilities/RatioHelper';
 
 const LOW = 0.0001;
+
+// The web has no native animation driver; asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Fade and return times of each ring, ms. */
 export const PULSE_TIMINGS = {
@@ -17,8 +20,18 @@ function pulse(value: Animated.Value, fade: number, back: number): Animated.Comp
   const easing = Easing.inOut(Easing.ease);
   return Animated.loop(
     Animated.sequence([
-      Animated.timing(value, { toValue: LOW, duration: fade, easing, useNativeDriver: true }),
-      Animated.timing(value, { toValue: 1, duration: back, easing, useNativeDriver: true }),
+      Animated.timing(value, {
+        toValue: LOW,
+        duration: fade,
+        easing,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(value, {
+        toValue: 1,
+        duration: back,
+        easing,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     ]),
   );
 }

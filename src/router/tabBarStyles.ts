@@ -14,6 +14,9 @@ export const tabBarStyles = StyleSheet.create({
     shadowOpacity: 0.41,
     shadowRadius: 9.11,
     elevation: 14,
+    // The labels' line boxes reach 6 below the bar; unclipped they made the
+    // page taller than the screen (their glyphs end inside the bar).
+    overflow: 'hidden',
   },
   label: {
     // The label keeps its full line: on the web a flex child would otherwise

@@ -10,7 +10,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage/types';
-import { createKeptStorage, KEPT_KEY, type KeyValueStorage } from './keptState';
+import { createKeptStorage, KEPT_KEY, LATE_RESTORE, type KeyValueStorage } from './keptState';
 import { rootReducer, type SlicesState } from './rootReducer';
 import type { PayloadAction } from './types';
 
@@ -19,16 +19,20 @@ export interface StoreOptions {
   storage?: KeyValueStorage;
   /** Protected storage of the secrets (the platform's by default). */
   secure?: SecureStorage;
+  /** How long the restore waits for the kept entry before opening the gate. */
+  restoreTimeoutMs?: number;
 }
 
 /** Creates a store and starts restoring its kept slices. */
 export function createAppStore(options: StoreOptions = {}) {
+  const kept = createKeptStorage(
+    options.storage ?? AsyncStorage,
+    options.secure ?? platformSecureStorage,
+    options.restoreTimeoutMs,
+  );
   const config: PersistConfig<SlicesState> = {
     key: KEPT_KEY,
-    storage: createKeptStorage(
-      options.storage ?? AsyncStorage,
-      options.secure ?? platformSecureStorage,
-    ),
+    storage: kept,
     whitelist: ['auth', 'pin'],
     serialize: false,
     deserialize: false,
@@ -45,10 +49,21 @@ export function createAppStore(options: StoreOptions = {}) {
     if (action.type === REHYDRATE && next.auth.isLoading) {
       return { ...next, auth: { ...next.auth, isLoading: false } };
     }
+    if (action.type === LATE_RESTORE) {
+      // The kept slices read after the gate opened replace the initial ones,
+      // as a restore in time would have done.
+      const entry = action.payload as Partial<SlicesState>;
+      return {
+        ...next,
+        ...(entry.auth ? { auth: { ...entry.auth, isLoading: false } } : {}),
+        ...(entry.pin ? { pin: entry.pin } : {}),
+      };
+    }
     return next;
   };
 
   const store = createStore(reducer, applyMiddleware(thunk));
+  kept.onLateRestore((entry) => store.dispatch({ type: LATE_RESTORE, payload: entry }));
   const persistor = persistStore(store as unknown as Store);
   return {
     store: store as typeof store & {

@@ -161,6 +161,68 @@ describe('kept state across restarts', () => {
   });
 });
 
+describe('a restore that outlasts its time limit', () => {
+  it('opens the gate, overwrites nothing, then applies what it read', async () => {
+    const plain = memoryStorage();
+    const { secure } = await runThatKeepsState(plain);
+    const keptPlain = plain.items.get(PLAIN_ENTRY_KEY);
+    const keptSecrets = secure.items.get(SECRETS_NAME);
+
+    let answer!: () => void;
+    const late = new Promise<void>((r) => (answer = r));
+    const slow: KeyValueStorage = {
+      ...plain,
+      getItem: async (k) => (await late, plain.getItem(k)),
+    };
+    const { store, persistor } = createAppStore({ storage: slow, secure, restoreTimeoutMs: 5 });
+    await restored(persistor);
+    expect(store.getState().auth.token).toBeNull();
+
+    // Changes made while the read is still out are not written over the entry.
+    store.dispatch({ type: Dispatches.SET_TERM_AND_CONDITION, payload: true });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(plain.items.get(PLAIN_ENTRY_KEY)).toBe(keptPlain);
+    expect(secure.items.get(SECRETS_NAME)).toBe(keptSecrets);
+
+    answer();
+    await new Promise<void>((resolve) => {
+      const check = () => store.getState().auth.token === TOKEN && resolve();
+      store.subscribe(check);
+      check();
+    });
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ user: USER, deviceID: 'player-1', isLoading: false });
+    expect(state.pin).toMatchObject({ pinActive: true, pinNumber: '135790' });
+    expect(state.pin.key.privateKey).toBe(PRIVATE_KEY);
+
+    await persistor.flush();
+    expect(JSON.parse(secure.items.get(SECRETS_NAME)!)).toEqual({
+      token: TOKEN,
+      pinNumber: '135790',
+      privateKey: PRIVATE_KEY,
+    });
+    expect((await start(plain, secure)).store.getState().auth.token).toBe(TOKEN);
+  });
+
+  it('with nothing kept, the changes made meanwhile are written once the read ends', async () => {
+    const plain = memoryStorage();
+    let answer!: () => void;
+    const late = new Promise<void>((r) => (answer = r));
+    const slow: KeyValueStorage = {
+      ...plain,
+      getItem: async (k) => (await late, plain.getItem(k)),
+    };
+    const secure = createMemorySecureStorage();
+    const { store, persistor } = createAppStore({ storage: slow, secure, restoreTimeoutMs: 5 });
+    await restored(persistor);
+    store.dispatch({ type: Dispatches.SET_TOKEN, payload: 't-new' });
+    answer();
+    await persistor.flush();
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await start(plain, secure)).store.getState().auth.token).toBe('t-new');
+  });
+});
+
 describe('StoreRoot', () => {
   it('draws nothing until the kept state is restored, then its children', async () => {
     let release!: () => void;

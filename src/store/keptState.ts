@@ -13,6 +13,8 @@ import type { SecureStorage } from '../platform/secureStorage/types';
 export const KEPT_KEY = 'root';
 export const PLAIN_ENTRY_KEY = `persist:${KEPT_KEY}`;
 export const SECRETS_NAME = 'persist.root.secrets';
+/** The action that puts a kept entry read after the restore's time limit into the store. */
+export const LATE_RESTORE = 'persist/LATE_RESTORE';
 
 const RESTORE_TIMEOUT_MS = 10_000;
 
@@ -101,6 +103,14 @@ function parseSecrets(text: string | null): KeptSecrets | null {
  * `deserialize: false`, so it is handed and returns the entry as a record).
  * An entry that cannot be read restores as nothing: every slice starts from
  * its initial value and the gate opens.
+ *
+ * A read that outlasts `restoreTimeoutMs` opens the gate with nothing, but
+ * the entry may still be there: writing the initial values now would sign the
+ * user out for good and lose the PIN key. So every write waits until the read
+ * has ended. When it then brings an entry, the writes made meanwhile are
+ * dropped and the entry goes to the `onLateRestore` listener (which puts it in
+ * the store, whose next save keeps it); when it finds none, the last write made
+ * meanwhile goes out.
  */
 export function createKeptStorage(
   plainStorage: KeyValueStorage,
@@ -109,6 +119,10 @@ export function createKeptStorage(
 ) {
   let lastSecrets: string | null = null;
   let writes: Promise<void> = Promise.resolve();
+  // Settled once the first read has ended (with an entry or with none).
+  let readEnded = true;
+  let held: { key: string; entry: Rec; done: (() => void)[] } | null = null;
+  let lateListener: ((entry: Rec) => void) | null = null;
 
   async function write(key: string, entry: Rec): Promise<void> {
     const { plain, secrets } = splitSecrets(entry);
@@ -124,6 +138,12 @@ export function createKeptStorage(
       }
     }
     await plainStorage.setItem(key, JSON.stringify(plain));
+  }
+
+  function enqueue(key: string, entry: Rec): Promise<void> {
+    // One write at a time, in order, so the last state is the one kept.
+    writes = writes.catch(() => undefined).then(() => write(key, entry));
+    return writes;
   }
 
   async function read(key: string): Promise<Rec | null> {
@@ -146,28 +166,58 @@ export function createKeptStorage(
     return joinSecrets(plain, secrets);
   }
 
+  function endRead(entry: Rec | null, late: boolean) {
+    readEnded = true;
+    const waiting = held;
+    held = null;
+    if (late && entry !== null) {
+      // What was written meanwhile came from the initial values: the entry wins.
+      waiting?.done.forEach((done) => done());
+      lateListener?.(entry);
+    } else if (waiting) {
+      const sent = enqueue(waiting.key, waiting.entry);
+      const settle = () => waiting.done.forEach((done) => done());
+      sent.then(settle, settle);
+    }
+  }
+
   return {
     // A storage that never answers must not keep the gate closed for good.
     getItem(key: string): Promise<Rec | null> {
+      readEnded = false;
       return new Promise((resolve) => {
-        const timer = setTimeout(() => resolve(null), restoreTimeoutMs);
+        let timedOut = false;
+        const timer = setTimeout(() => {
+          timedOut = true;
+          resolve(null);
+        }, restoreTimeoutMs);
         read(key).then((entry) => {
           clearTimeout(timer);
-          resolve(entry);
+          if (!timedOut) resolve(entry);
+          endRead(entry, timedOut);
         });
       });
     },
 
     setItem(key: string, entry: Rec): Promise<void> {
-      // One write at a time, in order, so the last state is the one kept.
-      writes = writes.catch(() => undefined).then(() => write(key, entry));
-      return writes;
+      if (!readEnded) {
+        // Only the last state matters: it replaces what was held before.
+        return new Promise((resolve) => {
+          held = { key, entry, done: [...(held?.done ?? []), resolve] };
+        });
+      }
+      return enqueue(key, entry);
     },
 
     async removeItem(key: string): Promise<void> {
       lastSecrets = null;
       await secure.removeItem(SECRETS_NAME);
       await plainStorage.removeItem(key);
+    },
+
+    /** Called with an entry that a restore read only after its time limit. */
+    onLateRestore(listener: (entry: Rec) => void) {
+      lateListener = listener;
     },
   };
 }

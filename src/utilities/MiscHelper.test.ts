@@ -10,6 +10,7 @@ import {
   groupBy,
   makeid,
   redactSecrets,
+  replyText,
 } from './MiscHelper';
 
 // The native random source stands mocked in tests; Node's cryptographic one
@@ -184,5 +185,23 @@ describe('debug output', () => {
       AppConfig.env = saved;
       log.mockRestore();
     }
+  });
+});
+
+describe('replyText', () => {
+  it.each([
+    ['a text', 'Hotel', 'Hotel'],
+    ['a number', 125000, '125000'],
+    ['an object', { a: 1 }, ''],
+    ['a list', ['a'], ''],
+    ['null', null, ''],
+    ['not a number', NaN, ''],
+    // A right-to-left override would make "txt.exe" read as "exe.txt": the
+    // overrides go, and the text stands isolated from what is around it.
+    ['a name with an override', '\u202Etxt.exe', '\u2068txt.exe\u2069'],
+    ['embeddings and isolates', 'a\u202Bb\u202C\u2067c\u2069', '\u2068abc\u2069'],
+    ['Arabic text without controls', 'فاتورة', 'فاتورة'],
+  ])('%s', (_k, value, text) => {
+    expect(replyText(value)).toBe(text);
   });
 });

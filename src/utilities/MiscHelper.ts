@@ -162,6 +162,31 @@ export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unk
   return out;
 }
 
+// Direction embeddings, overrides and isolates (U+202A to U+202E, U+2066 to U+2069).
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A text with direction controls loses them and is shown as one isolated run
+ * (first strong character decides), so a hidden override cannot turn
+ * "txt.exe" into what reads as "exe.txt", nor reorder the text around it.
+ */
+function isolateDirection(text: string): string {
+  if (!DIRECTION_CONTROLS.test(text)) return text;
+  DIRECTION_CONTROLS.lastIndex = 0;
+  return `\u2068${text.replace(DIRECTION_CONTROLS, '')}\u2069`;
+}
+
+/**
+ * A value of a reply as the text to show: a text as it is, a number in its
+ * text form, anything else (an object, a list, null) as nothing. A record
+ * with a field of an unexpected kind must never take a screen down.
+ */
+export function replyText(value: unknown): string {
+  if (typeof value === 'string') return isolateDirection(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 /**
  * The client's debug output: one line of up to four values, only in the
  * development environment, with secrets redacted.
@@ -180,4 +205,5 @@ export const MiscHelper = {
   groupBy,
   consoleLogger,
   redactSecrets,
+  replyText,
 };

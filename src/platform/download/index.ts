@@ -72,24 +72,33 @@ export const download: Download = {
     }
   },
 
-  async savePdf(address: string): Promise<boolean> {
-    let local: File | null = null;
+  async savePdf(address: string, fileName: string): Promise<boolean> {
+    const remote = /^https?:/i.test(address);
+    let fetched: File | null = null;
     try {
-      local = await fetchToCache(address, 'document_');
-      if (Platform.OS === 'android') {
-        const folder = await Directory.pickDirectoryAsync(ANDROID_DOWNLOADS);
-        const saved = folder.createFile(local.name, 'application/pdf');
-        saved.write(await local.bytes());
-      } else if (await Sharing.isAvailableAsync()) {
-        await Sharing.shareAsync(local.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      let source: File;
+      if (remote) {
+        fetched = await fetchToCache(address, 'document_');
+        source = fetched;
       } else {
-        return false;
+        source = new File(address);
       }
+      if (Platform.OS === 'android') {
+        // A copy in the app's own folder would be out of the user's reach.
+        const folder = await Directory.pickDirectoryAsync(ANDROID_DOWNLOADS);
+        const saved = folder.createFile(fileName, 'application/pdf');
+        saved.write(await source.bytes());
+        return true;
+      }
+      if (!(await Sharing.isAvailableAsync())) return false;
+      const kept = new File(new Directory(Paths.document), fileName);
+      source.copy(kept);
+      await Sharing.shareAsync(kept.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
       return true;
     } catch {
       return false;
     } finally {
-      if (Platform.OS === 'android') discard(local);
+      discard(fetched);
     }
   },
 };

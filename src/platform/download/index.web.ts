@@ -20,5 +20,5 @@ export const download: Download = {
     return 'granted';
   },
   saveImage: (address) => browserDownload(address, 'image_'),
-  savePdf: (address) => browserDownload(address, 'document_'),
+  savePdf: (address, fileName) => fileSystem.saveDocument(address, fileName),
 };

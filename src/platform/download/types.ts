@@ -16,8 +16,14 @@ export interface Download {
    * Resolves true when it was saved.
    */
   saveImage(address: string): Promise<boolean>;
-  /** Saves the PDF at `address` to the downloads (a browser download on the web). */
-  savePdf(address: string): Promise<boolean>;
+  /**
+   * Saves the PDF at `address` (a stored copy or a local file) under
+   * `fileName` where the user finds it again: on Android in a folder the user
+   * picks, the picker opening on Downloads; on iOS in the app's documents,
+   * offered in the share sheet; on the web as a browser download. Resolves
+   * true when it was saved.
+   */
+  savePdf(address: string, fileName: string): Promise<boolean>;
 }
 
 export const WRITE_PROMPT: PermissionPrompt = {

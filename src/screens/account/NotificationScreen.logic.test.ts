@@ -2,10 +2,10 @@ import { detailCaller, notificationDate } from './NotificationScreen.logic';
 
 describe('the notification date line', () => {
   it.each([
-    ['2024-03-05 09:07:00', '5th Mar 2024, 9:07 WIB'],
-    ['2024-01-01 00:05:00', '1st Jan 2024, 24:05 WIB'],
-    ['2024-02-22 12:00:00', '22nd Feb 2024, 12:00 WIB'],
-    ['2024-12-13 23:59:59', '13th Dec 2024, 23:59 WIB'],
+    ['2024-03-05 09:07:00', '5 Mar 2024, 9:07 WIB'],
+    ['2024-01-01 00:05:00', '1 Jan 2024, 24:05 WIB'],
+    ['2024-02-22 12:00:00', '22 Feb 2024, 12:00 WIB'],
+    ['2024-12-13 23:59:59', '13 Des 2024, 23:59 WIB'],
     ['not a date', 'not a date'],
     ['', ''],
     [null, ''],

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { canSeeCash, type RoleUser } from '../../router/access';
+import '../../config/dateLanguage';
 
 dayjs.extend(advancedFormat);
 

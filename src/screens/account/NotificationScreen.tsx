@@ -9,7 +9,7 @@ import { fetchActivity, fetchDetail } from '../../actions/ReimbursementAction';
 import { Container } from '../../components/Container';
 import { SubContainer } from '../../components/SubContainer';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { asList } from '../../utilities/MiscHelper';
+import { asList, replyText } from '../../utilities/MiscHelper';
 import { detailCaller, notificationDate } from './NotificationScreen.logic';
 import { OTHER_GREEN, REJECTED_RED, styles } from './NotificationScreen.styles';
 
@@ -49,11 +49,11 @@ export function NotificationScreen() {
         </View>
         <View style={styles.column}>
           <Text style={styles.date}>{notificationDate(item.created_date)}</Text>
-          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.title}>{replyText(item.title)}</Text>
           {rejected ? (
             <>
               <View style={styles.divider} />
-              <Text style={styles.description}>{item.description}</Text>
+              <Text style={styles.description}>{replyText(item.description)}</Text>
             </>
           ) : null}
         </View>

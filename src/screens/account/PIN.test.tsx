@@ -12,7 +12,7 @@ import { handleGenerateKey } from '../../utilities/PinHelper';
 import { rootReducer } from '../../store/rootReducer';
 import { initialAuthState } from '../../store/reducers/auth';
 import { initialPinState, type PinState } from '../../store/reducers/pin';
-import { MISMATCH_MESSAGE, PIN, WRONG_PIN_MESSAGE } from './PIN';
+import { PIN } from './PIN';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: (a: Uint8Array) => require('crypto').randomFillSync(a),
@@ -34,21 +34,33 @@ const nav = Navigation as jest.Mocked<typeof Navigation>;
 const KEPT_KEY = handleGenerateKey();
 const STORED_PIN = '123456';
 
-type Sent = { url: string; body: Record<string, string> };
+// The texts the user reads under the slots.
+const WRONG_PIN = 'PIN yang anda masukan salah, silahkan coba lagi';
+const MISMATCH = 'PIN tidak sesuai, silahkan coba lagi';
+const NOT_ON_THIS_DEVICE =
+  'PIN belum diaktifkan di perangkat ini, silahkan masuk menggunakan password';
+
+type Sent = { url: string; body: Record<string, string>; player?: string };
 let sent: Sent[];
 let setupFails: boolean;
+let challengeRefused: boolean;
 
 beforeEach(() => {
   jest.clearAllMocks();
   sent = [];
   setupFails = false;
+  challengeRefused = false;
   apiDeps.fetch = (async (url: string, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body ?? '{}'));
-    sent.push({ url, body });
-    const reply = (status: number, data: unknown, code = 'OK') => ({
+    const player = (init?.headers as Record<string, string> | undefined)?.['X-Player'];
+    sent.push({ url, body, player });
+    const reply = (status: number, data: unknown, code = 'OK', msg = 'Gagal') => ({
       status,
-      text: async () => JSON.stringify({ stat_code: code, stat_msg: 'Gagal', status: code, data }),
+      text: async () => JSON.stringify({ stat_code: code, stat_msg: msg, status: code, data }),
     });
+    if (url.includes('/get-challenge/') && challengeRefused) {
+      return reply(400, null, 'ERR:PIN', NOT_ON_THIS_DEVICE);
+    }
     if (url.includes('/get-challenge/')) return reply(200, { data: { challenge: 'CH-42' } });
     if (url.includes('/verify-challenge/')) return reply(200, { access_token: 'fresh-token' });
     if (setupFails) return reply(400, null, 'ERR:VALIDATION');
@@ -60,6 +72,7 @@ function mount(
   pin: Partial<PinState>,
   props: { navigateBack?: string } = {},
   token: string | null = null,
+  deviceID = 'dev-1',
 ) {
   const store = createStore(
     rootReducer,
@@ -67,7 +80,7 @@ function mount(
       auth: {
         ...initialAuthState,
         token,
-        deviceID: 'dev-1',
+        deviceID,
         user: { ...initialAuthState.user, email: 'budi@demo.id' },
       },
       pin: { ...initialPinState, ...pin },
@@ -97,19 +110,19 @@ const LOGIN_MODE = { pinSetup: true, pinActive: true, pinNumber: STORED_PIN, key
 
 describe('PIN log-in keypad', () => {
   it.each([
-    { name: 'a wrong PIN', keys: '111111', msg: WRONG_PIN_MESSAGE, dots: 6, wrong: 1 },
+    { name: 'a wrong PIN', keys: '111111', msg: WRONG_PIN, dots: 6, wrong: 1 },
     { name: 'a delete clears the message', keys: '111111<', msg: '', dots: 5, wrong: 1 },
     {
       name: 'retyping compares again',
       keys: '111111<1',
-      msg: WRONG_PIN_MESSAGE,
+      msg: WRONG_PIN,
       dots: 6,
       wrong: 2,
     },
     {
       name: 'a seventh digit is ignored',
       keys: '1111119',
-      msg: WRONG_PIN_MESSAGE,
+      msg: WRONG_PIN,
       dots: 6,
       wrong: 1,
     },
@@ -156,6 +169,43 @@ describe('PIN log-in keypad', () => {
   });
 });
 
+describe('the device the PIN key is registered under', () => {
+  it('a set-up keeps its device id, and a later login uses it while X-Player follows the push id', async () => {
+    const store = mount(
+      { pinSetup: false, pinActive: true, pinNumber: '', key: KEPT_KEY },
+      {},
+      'T',
+      'gen1234',
+    );
+    await press('246810246810');
+    expect(sent[0].body.device_id).toBe('gen1234');
+    const kept = store.getState().pin;
+    screen.unmount();
+
+    // Notifications allowed later: the next start records the push id.
+    jest.clearAllMocks();
+    sent = [];
+    mount({ ...kept }, {}, null, 'push-player-9');
+    await press('246810');
+    expect(sent.map((s) => [s.url.replace(/^.*\/v1/, '/v1'), s.player])).toEqual([
+      ['/v1/auths/pin/get-challenge/gen1234', 'push-player-9'],
+      ['/v1/auths/pin/verify-challenge/gen1234', 'push-player-9'],
+    ]);
+    expect(nav.replace.mock.calls).toEqual([['main']]);
+  });
+
+  it('a device the server does not know: says so and takes the forgotten-PIN road', async () => {
+    challengeRefused = true;
+    const toast = jest.spyOn(Toast, 'show');
+    const store = mount(LOGIN_MODE);
+    await press(STORED_PIN);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: NOT_ON_THIS_DEVICE }));
+    expect(store.getState().pin).toMatchObject({ pinSetup: false, pinActive: false });
+    expect(nav.push.mock.calls).toEqual([['login']]);
+    expect(sent).toHaveLength(1);
+  });
+});
+
 describe('PIN set-up keypad', () => {
   const SETUP_MODE = { pinSetup: false, pinActive: true, pinNumber: '', key: KEPT_KEY };
   // A set-up follows a password login: a token is stored.
@@ -171,11 +221,11 @@ describe('PIN set-up keypad', () => {
     ).toBeTruthy();
     expect(filled()).toBe(0);
     await press('654321');
-    expect(message()).toBe(MISMATCH_MESSAGE);
+    expect(message()).toBe(MISMATCH);
     expect(filled()).toBe(6);
     // Still the re-entry: a corrected last digit is compared with the first entry.
     await press('<1');
-    expect(message()).toBe(MISMATCH_MESSAGE);
+    expect(message()).toBe(MISMATCH);
     expect(sent).toHaveLength(0);
   });
 

@@ -14,7 +14,7 @@ import { themeColor } from '../../config/theme';
 import { push } from '../../platform/push';
 import { Navigation } from '../../router/navigation';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store';
-import { SET_WRONG_PIN_COUNT } from '../../store/reducers/pin';
+import { SET_PIN_DEVICE_ID, SET_WRONG_PIN_COUNT } from '../../store/reducers/pin';
 import { makeid } from '../../utilities/MiscHelper';
 import { handleGenerateKey, handleSignInPin } from '../../utilities/PinHelper';
 import { FILLED_DOT, styles } from './PIN.styles';
@@ -97,17 +97,24 @@ export function PIN({ navigateBack }: PINProps) {
 
   const getAndVerifyChallange = () => {
     const privateKey = pin.key?.privateKey ?? '';
+    // The key is known to the server under the id it was registered with.
+    const device = pin.keyDeviceID || deviceID;
     dispatch(
-      getChallenge({ device_id: deviceID, email }, (challenge) => {
-        handleSignInPin(challenge, privateKey, (signature, nonce) => {
-          dispatch(
-            loginPin({ device_id: deviceID, email, signature, nonce }, () => {
-              setWrongCount(0);
-              Navigation.replace('main');
-            }),
-          );
-        });
-      }),
+      getChallenge(
+        { device_id: device, email },
+        (challenge) => {
+          handleSignInPin(challenge, privateKey, (signature, nonce) => {
+            dispatch(
+              loginPin({ device_id: device, email, signature, nonce }, () => {
+                setWrongCount(0);
+                Navigation.replace('main');
+              }),
+            );
+          });
+        },
+        // The server's message says why; a new set-up follows the password login.
+        handleForgotPin,
+      ),
     );
   };
 
@@ -162,6 +169,7 @@ export function PIN({ navigateBack }: PINProps) {
       setupPin({ device_id: device, public_key: key.publicKey }, () => {
         // The new pair replaces the working one only once the server has it.
         dispatch({ type: Dispatches.SET_KEY, payload: key });
+        dispatch({ type: SET_PIN_DEVICE_ID, payload: device });
         dispatch({ type: Dispatches.SET_LOADING_PIN, payload: false });
         dispatch({ type: Dispatches.SET_PIN_ACTIVATION, payload: true });
         dispatch({ type: Dispatches.SET_PIN_STATUS, payload: true });

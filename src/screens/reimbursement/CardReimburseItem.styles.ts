@@ -42,5 +42,6 @@ export const styles = StyleSheet.create({
   title: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(13), color: themeColor.text },
   sub: { fontFamily: Fonts.mrRegular, fontSize: fontPixel(12), color: '#AAAAAA' },
   right: { alignItems: 'flex-end', marginLeft: widthPixel(8) },
+  loading: { marginLeft: widthPixel(8) },
   amount: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(13), color: themeColor.text },
 });

@@ -28,10 +28,10 @@ const item: Reimbursement = {
 
 describe('the claim card', () => {
   it.each([
-    ['dashboard', { second: '5th Mar 2024', amount: 1, date: null }],
-    ['historyFinance', { second: 'Siti', amount: 3, date: '5th Mar 2024' }],
-    ['historyManager', { second: 'Siti', amount: 2, date: '5th Mar 2024' }],
-    ['elsewhere', { second: 'Siti', amount: 2, date: '5th Mar 2024' }],
+    ['dashboard', { second: '5 Mar 2024', amount: 1, date: null }],
+    ['historyFinance', { second: 'Siti', amount: 3, date: '5 Mar 2024' }],
+    ['historyManager', { second: 'Siti', amount: 2, date: '5 Mar 2024' }],
+    ['elsewhere', { second: 'Siti', amount: 2, date: '5 Mar 2024' }],
   ])('in the list %p shows %o', (from, fields) => {
     expect(cardFields(item, from)).toEqual(fields);
   });
@@ -70,6 +70,27 @@ describe('the claim card', () => {
       id: 7,
       navigateFrom: 'dashboard',
     });
+  });
+
+  it('shows that it is loading from the tap until the detail has come, and takes no second tap', async () => {
+    const detail = heldReply({ data: item });
+    api.answer((req) => (req.url === '/v1/reimbursements/7' ? detail.promise : { data: [] }));
+    render(
+      <WithStore store={makeTestStore()}>
+        <CardReimburseItem item={item} keyTitle="pending" navigateFrom="dashboard" />
+      </WithStore>,
+    );
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    fireEvent.press(screen.getByTestId('claim-card-7'));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Memuat')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('claim-card-7'));
+    await act(async () => undefined);
+    expect(api.sent.filter((r) => r.url === '/v1/reimbursements/7')).toHaveLength(1);
+    detail.release();
+    await act(async () => undefined);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
   });
 
   it("never shows the previous claim's journey on the next claim's detail", async () => {

@@ -1,14 +1,16 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import React, { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { fetchActivity, fetchDetail } from '../../actions/ReimbursementAction';
 import { storedFileUrl } from '../../actions/types/storedFile';
+import { themeColor } from '../../config/theme';
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { useAppDispatch } from '../../store';
-import { currencyFormat } from '../../utilities/MiscHelper';
+import { currencyFormat, replyText } from '../../utilities/MiscHelper';
 import { styles } from './CardReimburseItem.styles';
+import '../../config/dateLanguage';
 
 dayjs.extend(advancedFormat);
 
@@ -42,7 +44,7 @@ export function categoryTitle(name: unknown): string {
     .join(' ');
 }
 
-/** A date-time as "5th Mar 2024"; empty when there is none. */
+/** A date-time as "5 Mar 2024"; empty when there is none. */
 export function cardDate(dateTime: unknown): string {
   if (typeof dateTime !== 'string' || dateTime.trim() === '') return '';
   const d = dayjs(dateTime);
@@ -55,7 +57,7 @@ export function cardFields(item: Reimbursement, navigateFrom: string) {
     return { second: cardDate(item.created_date), amount: item.latest_amount, date: null };
   }
   const amount = navigateFrom === 'historyFinance' ? item.paid_amount : item.appv_amount;
-  return { second: item.emp_name ?? '', amount, date: cardDate(item.created_date) };
+  return { second: replyText(item.emp_name), amount, date: cardDate(item.created_date) };
 }
 
 /** One claim in a list; a tap opens its detail. */
@@ -69,9 +71,18 @@ export const CardReimburseItem = memo(function CardReimburseItem({
   const icon = storedFileUrl(item.co_cat_image);
   const { second, amount, date } = cardFields(item, navigateFrom);
 
+  // From the tap until the detail has come (or failed), the card shows that
+  // it is loading and takes no second tap.
+  const [opening, setOpening] = useState(false);
+
   const handleChooseItem = () => {
+    if (opening) return;
+    setOpening(true);
     dispatch(fetchActivity(item.id));
-    dispatch(fetchDetail(item.id, cardDetailTitle(keyTitle), keyTitle, navigateFrom));
+    const done = dispatch(
+      fetchDetail(item.id, cardDetailTitle(keyTitle), keyTitle, navigateFrom),
+    ) as unknown;
+    Promise.resolve(done).finally(() => setOpening(false));
   };
 
   return (
@@ -95,6 +106,14 @@ export const CardReimburseItem = memo(function CardReimburseItem({
           {second}
         </Text>
       </View>
+      {opening ? (
+        <ActivityIndicator
+          size="small"
+          color={themeColor.primary}
+          style={styles.loading}
+          accessibilityLabel="Memuat"
+        />
+      ) : null}
       <View style={styles.right}>
         <Text style={styles.amount}>{currencyFormat(amount)}</Text>
         {date !== null ? <Text style={styles.sub}>{date}</Text> : null}

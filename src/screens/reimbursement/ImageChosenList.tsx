@@ -163,6 +163,14 @@ export function ImageChosenList() {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(a, i) => `${i}:${a.path}`}
         renderItem={renderCard}
+        // Opened right after a shot or a choice: the card just added (the
+        // last one) is the one in view, not the first.
+        initialScrollIndex={images.length > 0 ? images.length - 1 : undefined}
+        getItemLayout={(_, index) => ({
+          length: CARD_WIDTH + CARD_GAP,
+          offset: (CARD_WIDTH + CARD_GAP) * index,
+          index,
+        })}
       />
       <View style={styles.buttons}>
         <CustomButton

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { fileSystem } from '../../platform/fileSystem';
+import { download } from '../../platform/download';
 import { PdfViewer } from '../../platform/pdfViewer';
 import { Navigation } from '../../router/navigation';
 import { useSceneGuard, useSceneParams } from '../../router/SceneHost';
@@ -19,7 +19,7 @@ export function PDFPreview() {
   useSceneGuard(typeof uri === 'string' && uri !== '');
 
   const handleDownloadFile = () => {
-    if (uri) void fileSystem.saveDocument(uri, downloadName());
+    if (uri) void download.savePdf(uri, downloadName());
   };
 
   return (

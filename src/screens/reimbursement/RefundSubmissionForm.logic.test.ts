@@ -21,7 +21,7 @@ const failed: Attachment = { path: 'file:///c.jpg', url: '', status: 'failed' };
 
 const good: ClaimValues = {
   amount: 10000,
-  dateText: 'Friday, 20 Mar 2026',
+  dateText: 'Jumat, 20 Mar 2026',
   date: '2026-03-20',
   merchant: 'Warung',
   project: '',
@@ -157,7 +157,7 @@ describe('the claim body', () => {
 
   it('writes the date text with the weekday and the date form the server takes', () => {
     expect(dateFields(dayjs('2024-10-05'))).toEqual({
-      dateText: 'Saturday, 05 Oct 2024',
+      dateText: 'Sabtu, 05 Okt 2024',
       date: '2024-10-05',
     });
   });

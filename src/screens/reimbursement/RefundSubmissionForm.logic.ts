@@ -9,6 +9,7 @@ import type {
   Reimbursement,
   ReimbursementSubmission,
 } from '../../actions/types/reimbursement';
+import '../../config/dateLanguage';
 
 export const MIN_AMOUNT = 10000;
 export const MAX_AMOUNT = 99999999999999;

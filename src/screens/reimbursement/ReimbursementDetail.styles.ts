@@ -73,19 +73,24 @@ export const styles = StyleSheet.create({
     borderBottomColor: themeColor.dividerColor,
   },
   rowLabel: {
+    flexShrink: 0,
     fontFamily: Fonts.mrRegular,
     fontSize: fontPixel(13),
     color: themeColor.grey.default,
   },
   rowValue: {
     flex: 1,
+    // Without it a long unbroken word sets the value's least width and pushes
+    // the text past the screen's edge instead of wrapping inside the column.
+    minWidth: 0,
     marginLeft: pixelSizeHorizontal(16),
     fontFamily: Fonts.mrSemiBold,
     fontSize: fontPixel(13),
     color: themeColor.text,
     textAlign: 'right',
   },
-  strip: { width: widthPixel(screenWidth - 48), marginTop: pixelSizeVertical(16) },
+  strip: { width: widthPixel(screenWidth - 48), marginTop: pixelSizeVertical(16), flexGrow: 0 },
+  stripContent: { flexDirection: 'row' },
   tile: {
     width: heightPixel(TILE),
     height: heightPixel(TILE),

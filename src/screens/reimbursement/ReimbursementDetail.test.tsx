@@ -123,6 +123,29 @@ async function mount({
 const puts = () => api.sent.filter((r) => r.method === 'PUT').map((r) => r.body);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+describe('texts of a reply that are not texts', () => {
+  it('a record with objects and numbers in its texts still shows the detail and its journey', async () => {
+    const odd = { first: 'Andi' } as unknown as string;
+    await mount({
+      claim: {
+        emp_name: odd,
+        emp_position: 7 as unknown as string,
+        merchant: odd,
+        description: odd,
+      },
+      activity: [
+        entry(1, 'submitted', { creator_name: odd }),
+        entry(2, 'pending', { creator_name: 42 as unknown as string, journey_label: odd }),
+      ],
+    });
+    expect(screen.getByTestId('detail-amount')).toBeOnTheScreen();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(screen.getByText('Merchant')).toBeOnTheScreen();
+    expect(screen.getByTestId('journey-card-1')).toHaveTextContent(/Menunggu Persetujuan/);
+    expect(screen.getByTestId('journey-card-1')).toHaveTextContent(/42/);
+  });
+});
+
 describe('the claim detail', () => {
   it('shows the images first in the strip and saves the image on view', async () => {
     await mount();

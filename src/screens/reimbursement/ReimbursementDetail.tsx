@@ -24,7 +24,7 @@ import { ImageViewer } from '../../platform/imageViewer';
 import { Navigation } from '../../router/navigation';
 import { useSceneGuard } from '../../router/SceneHost';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { currencyFormat, dateToString } from '../../utilities/MiscHelper';
+import { currencyFormat, dateToString, replyText } from '../../utilities/MiscHelper';
 import { ActionButton } from './detail/ActionButton';
 import {
   AmountSheetContent,
@@ -58,7 +58,7 @@ import {
   type TimelineCard,
 } from './detail/timeline';
 import { ViewerHeader } from './detail/ViewerHeader';
-import { TILE, styles } from './ReimbursementDetail.styles';
+import { styles } from './ReimbursementDetail.styles';
 
 export interface ReimbursementDetailProps {
   /** Who opened the detail; it decides the header amount and the decisions offered. */
@@ -82,7 +82,7 @@ function StatusPill({ status }: { status: unknown }) {
 }
 
 function Requester({ claim }: { claim: Partial<Reimbursement> }) {
-  const name = claim.emp_name ?? '';
+  const name = replyText(claim.emp_name);
   const photo = storedFileUrl(claim.emp_image);
   return (
     <View style={styles.requester}>
@@ -95,7 +95,7 @@ function Requester({ claim }: { claim: Partial<Reimbursement> }) {
       )}
       <View style={styles.requesterTexts}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.position}>{claim.emp_position ?? ''}</Text>
+        <Text style={styles.position}>{replyText(claim.emp_position)}</Text>
       </View>
     </View>
   );
@@ -105,7 +105,7 @@ function Row({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{typeof value === 'string' ? value : ''}</Text>
+      <Text style={styles.rowValue}>{replyText(value)}</Text>
     </View>
   );
 }
@@ -331,16 +331,20 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
       <Row label="Merchant" value={claim.merchant} />
       <Row label="Proyek" value={claim.project} />
       <Row label="Keterangan" value={claim.description} />
-      <FlatList
+      {/* A plain horizontal scroller: the receipts are few, and a list nested in
+          the page's vertical scroller was drawn as a column on the web. */}
+      <ScrollView
         style={styles.strip}
-        data={receipts}
+        contentContainerStyle={styles.stripContent}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(r, i) => `${i}:${r.img_url}`}
-        renderItem={({ item, index }) =>
+        testID="detail-receipts"
+      >
+        {receipts.map((item, index) =>
           index < receiptImages.length ? (
             <TouchableOpacity
+              key={`${index}:${item.img_url}`}
               onPress={() => handleShowImage(index)}
               accessibilityRole="imagebutton"
               accessibilityLabel={`Bukti ${index + 1}`}
@@ -353,6 +357,7 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
             </TouchableOpacity>
           ) : (
             <TouchableOpacity
+              key={`${index}:${item.img_url}`}
               onPress={() => handleShowPDF(item)}
               style={[styles.tile, styles.pdfTile]}
               accessibilityRole="button"
@@ -361,10 +366,9 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
             >
               <PdfPicture size={48} />
             </TouchableOpacity>
-          )
-        }
-        getItemLayout={(_, index) => ({ length: TILE + 8, offset: (TILE + 8) * index, index })}
-      />
+          ),
+        )}
+      </ScrollView>
     </ScrollView>
   );
 
@@ -529,8 +533,8 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
         onClose={() => setViewerOpen(false)}
         renderHeader={(index) => (
           <ViewerHeader
-            name={claim.emp_name ?? ''}
-            position={claim.emp_position ?? ''}
+            name={replyText(claim.emp_name)}
+            position={replyText(claim.emp_position)}
             downloading={downloading}
             onBack={() => setViewerOpen(false)}
             onDownload={() => void handleDownload(imageAddresses[index] ?? '')}

@@ -34,6 +34,6 @@ describe('balance rules', () => {
 
   it('shows the expiry or that there is none', () => {
     expect(expiryText('-')).toBe('Tidak Ada Masa Berlaku');
-    expect(expiryText('2024-12-31')).toBe('Masa Berlaku 12/31/2024');
+    expect(expiryText('2024-12-31')).toBe('Masa Berlaku 31/12/2024');
   });
 });

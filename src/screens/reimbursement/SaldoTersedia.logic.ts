@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { CategoryBalanceItem } from '../../actions/types/categoryBalance';
+import '../../config/dateLanguage';
 
 dayjs.extend(localizedFormat);
 

@@ -67,7 +67,6 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.mrSemiBold,
     fontSize: fontPixel(18),
     color: themeColor.secondaryText,
-    marginTop: pixelSizeVertical(24),
   },
   sheetCategory: {
     fontFamily: Fonts.mrLight,

@@ -8,7 +8,7 @@ import { Container } from '../../components/Container';
 import { CustomButton } from '../../components/CustomButton';
 import { SubContainer } from '../../components/SubContainer';
 import { useAppSelector } from '../../store';
-import { currencyFormat } from '../../utilities/MiscHelper';
+import { currencyFormat, replyText } from '../../utilities/MiscHelper';
 import { normalize } from '../../utilities/RatioHelper';
 import { CategoryIcon } from './RefundSubmission';
 import { expiryText, fillWidth, renewalText, ruleLimit } from './SaldoTersedia.logic';
@@ -38,7 +38,7 @@ export function SaldoTersedia() {
             <View style={styles.line}>
               <View style={styles.nameRow}>
                 <Text style={styles.name} numberOfLines={1}>
-                  {item.category_name}
+                  {replyText(item.category_name)}
                 </Text>
                 <TouchableOpacity
                   onPress={() => handleShowInfo(item)}
@@ -87,9 +87,11 @@ export function SaldoTersedia() {
         animationType="slide"
         useOverlay
         closable
+        // The header (drawn only with a title) holds the close control.
+        title="Informasi Pembaharuan Periode"
+        titleStye={styles.sheetTitle}
         content={
           <View>
-            <Text style={styles.sheetTitle}>Informasi Pembaharuan Periode</Text>
             <Text style={styles.sheetCategory}>Kategori {info?.category_name}</Text>
             <Text style={styles.sheetText}>{info ? renewalText(info) : ''}</Text>
             <CustomButton

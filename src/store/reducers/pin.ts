@@ -8,6 +8,13 @@ import { sliceReducer } from '../types';
  */
 export const SET_WRONG_PIN_COUNT = 'SET_WRONG_PIN_COUNT';
 
+/**
+ * The device id the key pair was registered under. The device id itself may
+ * change later (the push id appears once notifications are allowed), but the
+ * server knows the key only under this one.
+ */
+export const SET_PIN_DEVICE_ID = 'SET_PIN_DEVICE_ID';
+
 /** The PIN key pair; `key` is replaced whole, so either field may be missing. */
 export interface PinKey {
   privateKey?: string;
@@ -25,6 +32,8 @@ export interface PinState {
   pinActive: boolean;
   /** Wrong PINs in a row; absent in entries kept by older builds (read as 0). */
   wrongPinCount?: number;
+  /** The device id of the key's registration; absent in entries of older builds. */
+  keyDeviceID?: string;
 }
 
 export const initialPinState: PinState = {
@@ -48,4 +57,5 @@ export const pinReducers = sliceReducer(initialPinState, {
   [Dispatches.SET_LOADING_PIN]: (s, p) => ({ ...s, loadingPIN: p }),
   [Dispatches.SET_PIN_STATUS]: (s, p) => ({ ...s, pinActive: p }),
   [SET_WRONG_PIN_COUNT]: (s, p) => ({ ...s, wrongPinCount: p }),
+  [SET_PIN_DEVICE_ID]: (s, p) => ({ ...s, keyDeviceID: p }),
 });

@@ -1,5 +1,6 @@
 import {
   createRequest,
+  DEFAULT_REQUEST_TIMEOUT_MS,
   PROBLEM_WITH_ERROR_STEP,
   PROBLEM_WITHOUT_ERROR_STEP,
   type ApiDeps,
@@ -339,6 +340,32 @@ describe('request outcomes and the order of the steps', () => {
         failing,
       )(h.dispatch, () => h.state),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('a request that gets no answer', () => {
+  const never = () => new Promise<never>(() => {});
+  it.each<[string, () => Promise<unknown>]>([
+    ['no reply at all', never],
+    ['a reply whose body never ends', async () => ({ status: 200, text: never })],
+  ])('%s: ends at the time limit as a failure with the generic message', async (_n, fetch) => {
+    h.deps.fetch = fetch as unknown as typeof globalThis.fetch;
+    h.deps.timeoutMs = 30;
+    const { errorArgs } = await run(envelope(200, 'SUCCESS'));
+    expect(h.events).toEqual([
+      'loading:true',
+      'before',
+      'loading:false',
+      'report',
+      'error(exception)',
+      'toast:Error|Oops, sorry, we are experiencing some problem: (#3)',
+      'loading:false',
+    ]);
+    expect(errorArgs[0]).toBeInstanceOf(Error);
+  });
+
+  it('the limit is 30 seconds unless set', () => {
+    expect(DEFAULT_REQUEST_TIMEOUT_MS).toBe(30_000);
   });
 });
 

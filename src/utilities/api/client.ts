@@ -17,6 +17,8 @@ export const AUTH_FAILED_CODE = 'ERR:AUTHENTICATION';
 export const NEW_VERSION_CODE = 'ERR:NEW VERSION';
 export const PROBLEM_WITH_ERROR_STEP = 'Oops, sorry, we are experiencing some problem: (#3)';
 export const PROBLEM_WITHOUT_ERROR_STEP = 'Oops, sorry, we are experiencing some problem (#4)';
+/** How long a request may wait for its whole reply before it counts as failed. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /** What the request function needs from the rest of the app; `index.ts` wires the real ones. */
 export interface ApiDeps {
@@ -35,6 +37,8 @@ export interface ApiDeps {
   openLogin: () => void;
   /** Sends an exception to error reporting; the context never holds tokens, headers or bodies. */
   report: (error: unknown, context: Record<string, string>) => void;
+  /** The time limit of one request, reply body included (DEFAULT_REQUEST_TIMEOUT_MS when unset). */
+  timeoutMs?: number;
 }
 
 /** A reply that cannot be read as an envelope. Its message never quotes the body. */
@@ -104,6 +108,46 @@ function fixedHeaders(channel: string, session: Session): Record<string, string>
   return headers;
 }
 
+/** A request that got no whole reply within its time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(where: string, ms: number) {
+    super(`${where} got no reply within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Sends the request and reads its whole reply, or fails once `ms` have passed:
+ * a server that never answers must not leave the user waiting without end.
+ */
+async function exchange(
+  deps: ApiDeps,
+  url: string,
+  init: RequestInit,
+  where: string,
+): Promise<{ status: number; text: string }> {
+  const ms = deps.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      reject(new RequestTimeoutError(where, ms));
+    }, ms);
+  });
+  try {
+    return await Promise.race([
+      (async () => {
+        const response = await deps.fetch(url, { ...init, signal: abort?.signal });
+        return { status: response.status, text: await response.text() };
+      })(),
+      limit,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function parseJson(text: string, what: string, httpStatus: number): unknown {
   try {
     return JSON.parse(text);
@@ -138,13 +182,18 @@ export function createRequest(deps: ApiDeps): ApiRequest {
           await before(dispatch);
         }
 
-        const response = await deps.fetch(url, {
-          method,
-          headers: fixedHeaders(deps.channel, session),
-          body: method === 'GET' ? undefined : JSON.stringify(params ?? {}),
-        });
+        const response = await exchange(
+          deps,
+          url,
+          {
+            method,
+            headers: fixedHeaders(deps.channel, session),
+            body: method === 'GET' ? undefined : JSON.stringify(params ?? {}),
+          },
+          where,
+        );
         const httpOk = response.status >= 200 && response.status <= 299;
-        const text = await response.text();
+        const text = response.text;
         if (sessionEnded(session, readSession(getState))) {
           deps.log('reply dropped: its session has ended', where);
           if (after) await after(dispatch);

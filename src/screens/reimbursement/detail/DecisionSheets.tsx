@@ -26,6 +26,10 @@ function NoteInput({ note, onNote, light = false }: NoteProps & { light?: boolea
         label="Catatan"
         value={note ?? ''}
         onChangeText={onNote}
+        // No icon here: the text starts under the label and fills the box.
+        style={styles.noteField}
+        labelStyle={styles.noteLabel}
+        inputStyle={styles.noteText}
         multiline
         autoCapitalize="sentences"
         textAlignVertical="top"

@@ -5,6 +5,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { PulseIndicator } from '../../../components/PulseIndicator';
 import { themeColor } from '../../../config/theme';
+import { replyText } from '../../../utilities/MiscHelper';
 import { normalize } from '../../../utilities/RatioHelper';
 import { styles } from './JourneyCard.styles';
 import { cardKind, cardText, reminderBlock, type CardKind, type TimelineCard } from './timeline';
@@ -130,7 +131,7 @@ export const JourneyCard = memo(function JourneyCard({
             ))}
             <TouchableOpacity
               style={styles.sendRow}
-              onPress={() => onRemind(card.creator_name ?? '')}
+              onPress={() => onRemind(replyText(card.creator_name))}
               accessibilityRole="button"
               testID="reminder-send"
             >

@@ -14,6 +14,9 @@ import {
 export const ORANGE = themeColor.orange.default;
 export const RED_BUTTON = '#FA2E2E';
 
+/** The note's left and right inset, label and text alike. */
+const NOTE_INSET = 20;
+
 export const styles = StyleSheet.create({
   amountRow: {
     flexDirection: 'row',
@@ -55,6 +58,14 @@ export const styles = StyleSheet.create({
   },
   noticeText: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(12), color: '#A92424' },
   noteBox: { marginBottom: pixelSizeVertical(16) },
+  noteField: {
+    width: '100%',
+    borderRadius: normalize(20),
+    paddingLeft: pixelSizeHorizontal(NOTE_INSET),
+    paddingRight: pixelSizeHorizontal(NOTE_INSET),
+  },
+  noteLabel: { left: pixelSizeHorizontal(NOTE_INSET) },
+  noteText: { width: '100%' },
   noteBoxLight: {
     backgroundColor: '#F4F6FC',
     borderRadius: normalize(8),

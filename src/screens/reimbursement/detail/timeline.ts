@@ -2,7 +2,7 @@
 // and filtered into cards, the card the claim waits at, and what each card
 // shows.
 import type { Id, JourneyEntry, JourneyReminder } from '../../../actions/types/reimbursement';
-import { dateToString } from '../../../utilities/MiscHelper';
+import { dateToString, replyText } from '../../../utilities/MiscHelper';
 
 /** A drawn step: a journey entry as received, or a run of "unpaid" entries merged into one. */
 export type TimelineCard = Omit<JourneyEntry, 'id'> & {
@@ -41,7 +41,7 @@ export function buildTimeline(activity: unknown, latestStatus: unknown): Timelin
           runCard = { ...entry };
           cards.push(runCard);
         } else {
-          runCard.creator_name = `${runCard.creator_name ?? ''}, ${entry.creator_name ?? ''}`;
+          runCard.creator_name = `${replyText(runCard.creator_name)}, ${replyText(entry.creator_name)}`;
           runCard.id = [...journeyIds(runCard), entry.id];
         }
       }
@@ -103,8 +103,8 @@ export interface CardText {
 export function cardText(card: TimelineCard, position: number): CardText {
   const kind = cardKind(card, position);
   const code = card.journey_code;
-  const label = card.journey_label ?? '';
-  const actor = card.creator_name ?? '';
+  const label = replyText(card.journey_label);
+  const actor = replyText(card.creator_name);
   const commentUnlessFirst = position !== 0 && label !== '' ? label : null;
   switch (kind) {
     case 'rejected':
@@ -192,5 +192,5 @@ export function reminderTargets(
   const ids = journeyIds(card).filter((id) => byId.get(id)?.creator_id !== empId);
   const names = ids.map((id) => byId.get(id)?.creator_name);
   const known = names.every((n): n is string => typeof n === 'string');
-  return { ids, name: known && ids.length > 0 ? names.join(', ') : (card.creator_name ?? '') };
+  return { ids, name: known && ids.length > 0 ? names.join(', ') : replyText(card.creator_name) };
 }

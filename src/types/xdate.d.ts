@@ -1,0 +1,15 @@
+// The calendars' date library, used here only for its locale table.
+declare module 'xdate' {
+  interface XDateLocale {
+    monthNames: string[];
+    monthNamesShort: string[];
+    dayNames: string[];
+    dayNamesShort: string[];
+    today?: string;
+  }
+  const XDate: {
+    locales: Record<string, XDateLocale>;
+    defaultLocale: string;
+  };
+  export default XDate;
+}
