@@ -37,7 +37,6 @@ module.exports = {
       roots: ['<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       testMatch: ['**/*.test.ts'],
-      testTimeout: 120000,
     },
     {
       displayName: 'server',

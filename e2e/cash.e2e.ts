@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import {
   DEMO,
@@ -21,8 +20,6 @@ interface PeekClaim {
   latest_status: string;
   latest_amount: number;
 }
-
-dayjs.extend(advancedFormat);
 
 const SHOTS = `test-results-${process.env.E2E_PORT || 8766}`;
 
@@ -241,7 +238,14 @@ test('finance pays two claims within the balance after the PIN; the balance drop
   await page.getByTestId('cash-top-up').click();
   await page.getByTestId('top-up-history').click();
   const today = page.getByTestId(`day-group-${dayjs().format('YYYY-MM-DD')}`);
-  await expect(today.getByTestId('day-title')).toHaveText(dayjs().format('dddd, MMMM Do YYYY'));
+  // The day title in the client's date language: "Rabu, Desember 30 2026".
+  const hari = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+  const bulan = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus'];
+  bulan.push('September', 'Oktober', 'November', 'Desember');
+  const now = dayjs();
+  await expect(today.getByTestId('day-title')).toHaveText(
+    `${hari[now.day()]}, ${bulan[now.month()]} ${now.date()} ${now.year()}`,
+  );
   await expect(today.getByText('Andi Pratama')).toBeVisible();
   await expect(today.getByText('Siti Rahmawati')).toBeVisible();
   await expect(today.getByText(' - Rp 250.000')).toBeVisible();

@@ -21,21 +21,7 @@ const MONTHS = [
   'November',
   'Desember',
 ];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const EN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
 const dayText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -85,7 +71,7 @@ async function pickDay(page: Page, which: 'start' | 'end', day: Date) {
   await page.getByTestId(`${id}-year-row-${day.getFullYear()}`).click();
   await page.getByTestId(`${id}-month`).click();
   await page.getByTestId(`${id}-month-row-${MONTHS[day.getMonth()]}`).click();
-  const label = `${WEEKDAYS[day.getDay()]} ${day.getDate()} ${EN_MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  const label = `${WEEKDAYS[day.getDay()]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
   await page.getByRole('button', { name: label, exact: true }).locator('visible=true').click();
   await expect(page.getByTestId(`${id}-sheet`)).toBeHidden();
 }

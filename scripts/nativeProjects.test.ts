@@ -10,6 +10,9 @@ import { appLinks, isBuildCommand } from '../app.config';
 
 const root = resolve(__dirname, '..');
 
+// A prebuild and the config read run the Expo CLI: seconds each, more on a cold machine.
+jest.setTimeout(120000);
+
 // The environment less every deployment setting, so each case sets its own.
 function baseEnv(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };

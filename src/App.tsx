@@ -44,7 +44,7 @@ export function startUp(): void {
 // web resizer from the page; the screens that use it load when opened.
 if (AppConfig.env === 'development' && typeof window !== 'undefined') {
   (window as unknown as { __receiptBench?: unknown }).__receiptBench = {
-    loadResizer: () => import('./platform/imageResizer').then((m) => m.imageResizer),
+    loadResizer: () => import('./platform/imageResizer/bench').then((m) => m.imageResizer),
   };
 }
 

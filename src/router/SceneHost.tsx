@@ -63,15 +63,21 @@ const enteredKeyless = new Set<string>();
  */
 export function useEntryReady(sceneKey: unknown): boolean {
   const scene = useContext(SceneContext);
-  // Decided once per mount.
-  const [ready] = useState(() => {
-    if (!scene || !RE_KEYED.has(scene.name)) return true;
-    if (sceneKey === undefined) {
-      enteredKeyless.add(scene.routeKey);
-      return true;
-    }
-    return !enteredKeyless.delete(scene.routeKey);
-  });
+  const reKeyed = !!scene && RE_KEYED.has(scene.name);
+  const routeKey = scene?.routeKey;
+  // Decided once per mount, by reading alone: a render can be dropped before
+  // it is committed (a screen loaded on demand may render keyless just as its
+  // key arrives), so only a committed mount records its entry, below.
+  const [ready] = useState(
+    () => !reKeyed || sceneKey === undefined || !enteredKeyless.has(String(routeKey)),
+  );
+  useEffect(() => {
+    if (!reKeyed) return;
+    if (sceneKey === undefined) enteredKeyless.add(String(routeKey));
+    else enteredKeyless.delete(String(routeKey));
+    // On mount only: a mount is keyless or keyed for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return ready;
 }
 

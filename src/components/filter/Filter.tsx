@@ -12,7 +12,7 @@ import { asList } from '../../utilities/MiscHelper';
 import { BottomSheet } from '../BottomSheet';
 import { CurrencyInput } from '../CurrencyInput';
 import { CustomButton } from '../CustomButton';
-import { MyCalendar } from '../MyCalendar';
+import { LazyMyCalendar } from '../LazyMyCalendar';
 import {
   AMOUNT_CHOICES,
   DATE_CHOICES,
@@ -249,7 +249,7 @@ export function Filter({ variant, setShowFilter, navigateFrom }: FilterProps) {
           </View>
         }
       />
-      <MyCalendar
+      <LazyMyCalendar
         testID="filter-start-calendar"
         showCalendar={inner === 'start'}
         setShowCalendar={(show) => setInner(show ? 'start' : null)}
@@ -259,7 +259,7 @@ export function Filter({ variant, setShowFilter, navigateFrom }: FilterProps) {
           closeInner();
         }}
       />
-      <MyCalendar
+      <LazyMyCalendar
         testID="filter-end-calendar"
         showCalendar={inner === 'end'}
         setShowCalendar={(show) => setInner(show ? 'end' : null)}

@@ -24,7 +24,7 @@ import { Container } from '../../components/Container';
 import { CurrencyInput } from '../../components/CurrencyInput';
 import { CustomButton } from '../../components/CustomButton';
 import { Input } from '../../components/Input';
-import { MyCalendar } from '../../components/MyCalendar';
+import { LazyMyCalendar } from '../../components/LazyMyCalendar';
 import { SubContainer } from '../../components/SubContainer';
 import { themeColor } from '../../config/theme';
 import { Navigation } from '../../router/navigation';
@@ -334,7 +334,7 @@ export function RefundSubmissionForm() {
           </View>
         ) : null}
       </SubContainer>
-      <MyCalendar
+      <LazyMyCalendar
         showCalendar={showCalendar}
         setShowCalendar={setShowCalendar}
         selectedDate={date}

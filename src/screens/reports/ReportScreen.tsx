@@ -16,7 +16,7 @@ import type { DetailReport, TopCategory, TopEmployee } from '../../actions/types
 import { BottomSheet } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { CustomButton } from '../../components/CustomButton';
-import { MyCalendar } from '../../components/MyCalendar';
+import { LazyMyCalendar } from '../../components/LazyMyCalendar';
 import { SubContainer } from '../../components/SubContainer';
 import { documents } from '../../platform/fileSystem';
 import { Navigation } from '../../router/navigation';
@@ -334,7 +334,7 @@ export function ReportScreen() {
         </View>
       </SubContainer>
 
-      <MyCalendar
+      <LazyMyCalendar
         testID="report-start-calendar"
         showCalendar={startCalendar}
         setShowCalendar={setStartCalendar}
@@ -344,7 +344,7 @@ export function ReportScreen() {
           setStartCalendar(false);
         }}
       />
-      <MyCalendar
+      <LazyMyCalendar
         testID="report-end-calendar"
         showCalendar={endCalendar}
         setShowCalendar={setEndCalendar}
