@@ -96,7 +96,9 @@ export async function run(): Promise<void> {
           };
           writerAlone: (data: unknown) => Promise<number>;
         };
-        const bench = (window as unknown as { __reportBench: Bench }).__reportBench;
+        const bench = await (
+          window as unknown as { __reportBench: { load: () => Promise<Bench> } }
+        ).__reportBench.load();
         const period = { start_date: '2026-01-01', end_date: '2026-01-15' };
         const out: Record<number, { app: number[]; alone: number[] }> = {};
         for (const n of sizes) {

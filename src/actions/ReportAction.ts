@@ -275,17 +275,3 @@ export const ReportAction = {
   xlsxExporter,
   sendReport,
 };
-
-// Development builds let the report benchmark (bench/report.ts) reach the
-// app's workbook road and the writer library from the page.
-if (AppConfig.env === 'development' && typeof window !== 'undefined') {
-  (window as unknown as { __reportBench?: unknown }).__reportBench = {
-    xlsxExporter,
-    pivotCategories,
-    writerAlone: async (data: unknown) => {
-      const { default: writeXlsxFile } = await import('write-excel-file/universal');
-      const blob = await writeXlsxFile(data as never).toBlob();
-      return (await blob.arrayBuffer()).byteLength;
-    },
-  };
-}
