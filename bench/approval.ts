@@ -5,43 +5,29 @@
 // the time from pressing "Lanjutkan" to the first card of the bulk review;
 // then the ratios of the large case to the small. Aims: the first card of the
 // large case within 1.5 times the small one's, "Pilih Semua" under 100 ms.
-import { execFileSync, spawnSync } from 'node:child_process';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startServer } from '../server/core/app';
 import { DEMO } from '../e2e/support/control';
-import { signInAs } from '../e2e/support/seed';
+import {
+  benchSettings,
+  buildWeb,
+  logRequests,
+  mediansBySize,
+  ratio,
+  signedInPage,
+  withApp,
+} from './support';
 
-const PORT = Number(process.env.BENCH_PORT || 8781);
-const DIST = process.env.BENCH_DIST || `dist-e2e-bench-${PORT}`;
-const RUNS = Number(process.env.BENCH_RUNS || 3);
+const { port: PORT, dist: DIST, runs: RUNS } = benchSettings({ port: 8781, runs: 3 });
 const SIZES = [50, 5000];
 const AIM_RATIO = 1.5;
 const AIM_SELECT_MS = 100;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
-interface Sample {
+type Sample = {
   firstCardMs: number;
   selectAllMs: number;
   reviewMs: number;
-}
+};
 
 // Runs in the page: the time of the last real press, and the first time after
 // it that the awaited condition holds (checked on every change of the page).
@@ -111,23 +97,11 @@ const REVIEW_CARD = `() => !!document.querySelector('[data-testid^="review-card-
 
 async function measure(size: number): Promise<Sample[]> {
   const seeded = 7; // the claims of the demo seed that wait for the superior
-  process.env.SEED_PENDING_CLAIMS = String(Math.max(size - seeded, 0));
-  const server = await startServer({ port: PORT, host: '127.0.0.1', dist: DIST, control: true });
-  const base = `http://localhost:${PORT}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  const seed = { SEED_PENDING_CLAIMS: String(Math.max(size - seeded, 0)) };
+  return withApp({ port: PORT, dist: DIST, control: true, seed }, async (app) => {
     const samples: Sample[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({
-        baseURL: base,
-        viewport: { width: 390, height: 844 },
-      });
-      const page = await context.newPage();
-      // tsx names the functions it compiles; the page needs that helper too.
-      await page.addInitScript({ content: 'window.__name = (f) => f;' });
-      await page.addInitScript({ content: WATCH });
-      await signInAs(page, base as never, DEMO.superior.email, DEMO.superior.password);
-      await page.goto('/');
+      const { context, page } = await signedInPage(app, DEMO.superior, [WATCH]);
       await page.getByTestId('dashboard-greeting').waitFor();
       await page.getByTestId('tab-reimburse').click();
       await page.getByText('Pilih Kategori').waitFor();
@@ -136,18 +110,8 @@ async function measure(size: number): Promise<Sample[]> {
       await page.getByTestId('tab-persetujuan').click();
       const firstCardMs = await elapsed(page);
       if (process.env.BENCH_DEBUG) {
-        const timing = await page.evaluate(() => {
-          const w = window as unknown as Watch;
-          return performance
-            .getEntriesByType('resource')
-            .filter((e) => e.startTime >= (w.__pressAt ?? 0) && e.name.includes('/v1/'))
-            .map((e) => {
-              const r = e as PerformanceResourceTiming;
-              const from = w.__pressAt ?? 0;
-              return `${r.name.replace(/^.*\/v1\//, '').slice(0, 60)}: start ${(r.startTime - from).toFixed(0)} ttfb ${(r.responseStart - from).toFixed(0)} end ${(r.responseEnd - from).toFixed(0)}`;
-            });
-        });
-        console.log(timing.join('\n'), `\ncard at ${firstCardMs.toFixed(0)}`);
+        const pressAt = await page.evaluate(() => (window as unknown as Watch).__pressAt ?? 0);
+        await logRequests(page, pressAt, firstCardMs);
       }
 
       await page.getByTestId('pilih-beberapa').click();
@@ -163,31 +127,12 @@ async function measure(size: number): Promise<Sample[]> {
       await context.close();
     }
     return samples;
-  } finally {
-    await browser.close();
-    await server.close();
-    delete process.env.SEED_PENDING_CLAIMS;
-  }
+  });
 }
 
 export async function run(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) {
-    const built = spawnSync(
-      'node',
-      ['scripts/build-web.mjs', '--port', String(PORT), '--out', DIST],
-      { stdio: 'inherit' },
-    );
-    if (built.status !== 0) throw new Error('web build failed');
-  }
-  const rows: Record<number, { first: number; select: number; review: number }> = {};
-  for (const size of SIZES) {
-    const samples = await measure(size);
-    rows[size] = {
-      first: median(samples.map((s) => s.firstCardMs)),
-      select: median(samples.map((s) => s.selectAllMs)),
-      review: median(samples.map((s) => s.reviewMs)),
-    };
-  }
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST, 'production');
+  const rows = await mediansBySize(SIZES, measure);
   const fmt = (n: number) => n.toFixed(0).padStart(9);
   console.log(
     `\nPending claims  first card ms  Pilih Semua ms  review card ms   (median of ${RUNS})`,
@@ -195,15 +140,14 @@ export async function run(): Promise<void> {
   for (const size of SIZES) {
     const r = rows[size]!;
     console.log(
-      `${String(size).padStart(14)}  ${fmt(r.first)}     ${fmt(r.select)}       ${fmt(r.review)}`,
+      `${String(size).padStart(14)}  ${fmt(r.firstCardMs)}     ${fmt(r.selectAllMs)}       ${fmt(r.reviewMs)}`,
     );
   }
   const [small, large] = SIZES.map((s) => rows[s]!);
-  const ratio = (a: number, b: number) => (b > 0 ? a / b : NaN);
   console.log(
-    `ratio ${SIZES[1]}/${SIZES[0]}: first card ${ratio(large!.first, small!.first).toFixed(2)} ` +
-      `(aim: within ${AIM_RATIO}), Pilih Semua ${ratio(large!.select, small!.select).toFixed(2)}, ` +
-      `review card ${ratio(large!.review, small!.review).toFixed(2)}; ` +
-      `Pilih Semua at ${SIZES[1]}: ${large!.select.toFixed(0)} ms (aim: under ${AIM_SELECT_MS})`,
+    `ratio ${SIZES[1]}/${SIZES[0]}: first card ${ratio(large!.firstCardMs, small!.firstCardMs).toFixed(2)} ` +
+      `(aim: within ${AIM_RATIO}), Pilih Semua ${ratio(large!.selectAllMs, small!.selectAllMs).toFixed(2)}, ` +
+      `review card ${ratio(large!.reviewMs, small!.reviewMs).toFixed(2)}; ` +
+      `Pilih Semua at ${SIZES[1]}: ${large!.selectAllMs.toFixed(0)} ms (aim: under ${AIM_SELECT_MS})`,
   );
 }

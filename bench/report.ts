@@ -3,40 +3,17 @@
 // the page's store) beside the writer library called alone on the same rows
 // already in its own form; then the start bundle's size and whether the
 // writer is in it (it must not be: it loads with the report screen).
-import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { startServer } from '../server/core/app';
 import { DEMO } from '../e2e/support/control';
-import { signInAs } from '../e2e/support/seed';
+import { benchSettings, buildWeb, median, signedInPage, withApp } from './support';
 
-const PORT = Number(process.env.BENCH_PORT || 8781);
-const DIST = process.env.BENCH_DIST || `dist-e2e-bench-${PORT}`;
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+const { port: PORT, dist: DIST, runs: RUNS } = benchSettings({ port: 8781, runs: 5 });
 const SIZES = [1000, 10000];
 const AIM = 1.2;
 // A text only the writer's code holds.
 const WRITER_MARK = 'sharedStrings.xml';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
 
 function scripts(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -61,26 +38,9 @@ function bundleSizes(dist: string) {
 }
 
 export async function run(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) {
-    const built = spawnSync(
-      'node',
-      ['scripts/build-web.mjs', '--port', String(PORT), '--out', DIST],
-      { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_ENV: 'development' } },
-    );
-    if (built.status !== 0) throw new Error('web build failed');
-  }
-  const server = await startServer({ port: PORT, host: '127.0.0.1', dist: DIST });
-  const base = `http://localhost:${PORT}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const context = await browser.newContext({
-      baseURL: base,
-      viewport: { width: 390, height: 844 },
-    });
-    const page = await context.newPage();
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    await signInAs(page, base as never, DEMO.owner.email, DEMO.owner.password);
-    await page.goto('/');
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST);
+  await withApp({ port: PORT, dist: DIST }, async (app) => {
+    const { context, page } = await signedInPage(app, DEMO.owner);
     await page.getByRole('tab', { name: 'Lainnya', exact: true }).click();
     await page.getByTestId('others-report').click();
     await page.waitForFunction(() => '__reportBench' in window, null, { timeout: 30_000 });
@@ -199,8 +159,5 @@ export async function run(): Promise<void> {
       `start bundle + writer    ${((sizes.start + sizes.writerChunks) / 1024).toFixed(0).padStart(6)}   (the writer's own chunks: ${(sizes.writerChunks / 1024).toFixed(0)} KB, loaded with the report)`,
     );
     await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -1,5 +1,21 @@
-// Shared by the benchmarks: the browser, the median and quiet builds.
+// Shared by the benchmarks: their settings, quiet builds, the local server and
+// the browser, signing in, medians and ratios.
 import { execFileSync, spawnSync, type SpawnSyncOptions } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { startServer } from '../server/core/app';
+import { signInAs } from '../e2e/support/seed';
+
+/** The port, the build folder and the runs a benchmark uses, from its settings or its defaults. */
+export function benchSettings(defaults: { port: number; runs: number }) {
+  const port = Number(process.env.BENCH_PORT || defaults.port);
+  return {
+    port,
+    dist: process.env.BENCH_DIST || `dist-e2e-bench-${port}`,
+    runs: Number(process.env.BENCH_RUNS || defaults.runs),
+  };
+}
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,6 +33,24 @@ export function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)]!;
 }
+
+/** The median of every figure of the samples, figure by figure. */
+export function medians<T extends Record<string, number>>(samples: T[]): T {
+  const keys = Object.keys(samples[0] ?? {}) as (keyof T)[];
+  return Object.fromEntries(keys.map((k) => [k, median(samples.map((s) => s[k]))])) as T;
+}
+
+/** Measures each size in turn; the medians of each size's samples. */
+export async function mediansBySize<T extends Record<string, number>>(
+  sizes: number[],
+  measure: (size: number) => Promise<T[]>,
+): Promise<Record<number, T>> {
+  const rows: Record<number, T> = {};
+  for (const size of sizes) rows[size] = medians(await measure(size));
+  return rows;
+}
+
+export const ratio = (a: number, b: number) => (b > 0 ? a / b : NaN);
 
 /**
  * Runs a build step without echoing its output (the bundler lists every file
@@ -38,14 +72,97 @@ export function quietly(what: string, command: string, args: string[], options: 
   return (Date.now() - started) / 1000;
 }
 
-/** The project's web build against the local server on `port`, into `out`. */
-export function buildWeb(port: number, out: string): number {
+/**
+ * The project's web build against the local server on `port`, into `out`. The
+ * development build logs every request to the console, so a benchmark timing
+ * large lists asks for the production one.
+ */
+export function buildWeb(
+  port: number,
+  out: string,
+  mode: 'development' | 'production' = 'development',
+): number {
   return quietly(
     'The web build',
     'node',
     ['scripts/build-web.mjs', '--port', String(port), '--out', out],
     {
-      env: { ...process.env, EXPO_PUBLIC_ENV: 'development' },
+      env: { ...process.env, EXPO_PUBLIC_ENV: mode },
     },
   );
+}
+
+export interface RunningApp {
+  base: string;
+  browser: Browser;
+}
+
+/**
+ * Starts the local server on the build in `dist` with the seed settings in
+ * `seed` (environment variables the server reads when it starts) and a
+ * headless Chromium, runs `body`, then stops both and clears the settings.
+ */
+export async function withApp<T>(
+  opts: { port: number; dist: string; control?: boolean; seed?: Record<string, string> },
+  body: (app: RunningApp) => Promise<T>,
+): Promise<T> {
+  const seed = opts.seed ?? {};
+  Object.assign(process.env, seed);
+  try {
+    const server = await startServer({
+      port: opts.port,
+      host: '127.0.0.1',
+      dist: opts.dist,
+      control: opts.control ?? false,
+    });
+    const base = `http://localhost:${opts.port}`;
+    const browser = await chromium.launch({ executablePath: chromiumPath() });
+    try {
+      return await body({ base, browser });
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  } finally {
+    for (const name of Object.keys(seed)) delete process.env[name];
+  }
+}
+
+/**
+ * A fresh phone-sized page signed in as `user`, on the app's start; the
+ * scripts in `initScripts` run in the page before its own.
+ */
+export async function signedInPage(
+  { base, browser }: RunningApp,
+  user: { email: string; password: string },
+  initScripts: string[] = [],
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    baseURL: base,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  // tsx names the functions it compiles; the page needs that helper too.
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  for (const content of initScripts) await page.addInitScript({ content });
+  await signInAs(page, base as never, user.email, user.password);
+  await page.goto('/');
+  return { context, page };
+}
+
+/** With BENCH_DEBUG set: the API requests since `from` (page time) and when the card came. */
+export async function logRequests(page: Page, from: number, cardMs: number): Promise<void> {
+  if (!process.env.BENCH_DEBUG) return;
+  const timing = await page.evaluate(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= since && e.name.includes('/v1/'))
+        .map((e) => {
+          const r = e as PerformanceResourceTiming;
+          return `${r.name.replace(/^.*\/v1\//, '')}: start ${(r.startTime - since).toFixed(0)} ttfb ${(r.responseStart - since).toFixed(0)} end ${(r.responseEnd - since).toFixed(0)} size ${r.encodedBodySize}`;
+        }),
+    from,
+  );
+  console.log(timing.join('\n'), `\ncard at ${cardMs.toFixed(0)}`);
 }
