@@ -14,6 +14,7 @@ import { defaultAlurBody, type AlurPersetujuan } from '../../actions/types/alurP
 import { BottomSheet } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { CustomButton } from '../../components/CustomButton';
+import { IconButton } from '../../components/IconButton';
 import { SubContainer } from '../../components/SubContainer';
 import { themeColor } from '../../config/theme';
 import { Navigation } from '../../router/navigation';
@@ -143,15 +144,15 @@ export function ApprovalFlow() {
           showsVerticalScrollIndicator={false}
           testID="flow-list"
         />
-        <TouchableOpacity
+        <IconButton
           style={styles.addButton}
+          name="add"
+          size={32}
+          color="white"
+          label="Tambah Alur"
           onPress={() => openForm(dispatch)}
-          accessibilityRole="button"
-          accessibilityLabel="Tambah Alur"
           testID="flow-add"
-        >
-          <Ionicons name="add" size={32} color="white" />
-        </TouchableOpacity>
+        />
       </>
     );
   }

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
@@ -21,8 +19,9 @@ import type { Id } from '../../actions/types/reimbursement';
 import { EmptyCashIllustration } from '../../assets/images/CashPictures';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
-import { NO_FOCUS_RING } from '../../components/Input';
+import { IconButton } from '../../components/IconButton';
 import { MyCheckbox } from '../../components/MyCheckbox';
+import { SearchTopBar } from '../../components/SearchTopBar';
 import { Skeleton } from '../../components/Skeleton';
 import { Filter } from '../../components/filter/Filter';
 import { MyFilter } from '../../components/filter/MyFilter';
@@ -252,60 +251,46 @@ function CashMain({ sceneKey }: CashPageProps) {
   );
 
   const topBar = searchOpen ? (
-    <View style={styles.topBar}>
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color="#9EA8C3" />
-        <TextInput
-          testID="cash-search"
-          style={[styles.searchInput, NO_FOCUS_RING]}
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Nama Karyawan"
-          placeholderTextColor="#9EA8C3"
-          autoFocus
-          autoCorrect={false}
-          returnKeyType="search"
-        />
-      </View>
-      <TouchableOpacity
-        onPress={closeSearch}
-        accessibilityRole="button"
-        testID="cash-search-cancel"
-      >
-        <Text style={styles.cancel}>BATAL</Text>
-      </TouchableOpacity>
-    </View>
+    <SearchTopBar
+      style={styles.topBar}
+      tone="onPanel"
+      testID="cash-search"
+      value={search}
+      onChangeText={onSearch}
+      onCancel={closeSearch}
+      cancelText="BATAL"
+    />
   ) : (
     <View style={styles.topBar}>
       <Text style={styles.title}>Pembayaran</Text>
       <View style={styles.icons}>
-        <TouchableOpacity
+        <IconButton
           style={styles.iconButton}
+          name="search"
+          size={22}
+          color="#9395A4"
+          label="Cari"
           onPress={() => setSearchOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Cari"
           testID="cash-search-open"
-        >
-          <Ionicons name="search" size={22} color="#9395A4" />
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <IconButton
           style={styles.iconButton}
+          name="options-outline"
+          size={22}
+          color="#9395A4"
+          label="Filter"
           onPress={() => setShowFilter(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
           testID="cash-filter-open"
-        >
-          <Ionicons name="options-outline" size={22} color="#9395A4" />
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <IconButton
           style={styles.iconButton}
+          name="time-outline"
+          size={22}
+          color="#9395A4"
+          label="Riwayat"
           onPress={() => Navigation.push('history', { navigateFrom: 'finance' })}
-          accessibilityRole="button"
-          accessibilityLabel="Riwayat"
           testID="cash-history"
-        >
-          <Ionicons name="time-outline" size={22} color="#9395A4" />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );

@@ -1,19 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { CustomTabView, type TabViewItem } from '../../components/CustomTabView';
 import { Filter } from '../../components/filter/Filter';
+import { IconButton } from '../../components/IconButton';
 import { MyFilter } from '../../components/filter/MyFilter';
 import { Skeleton } from '../../components/Skeleton';
 import { SubContainer } from '../../components/SubContainer';
@@ -138,15 +132,13 @@ export function HistoryScreen({ navigateFrom, sceneKey }: HistoryScreenProps) {
   const title = (
     <View style={styles.titleRow}>
       <Text style={styles.title}>Riwayat</Text>
-      <TouchableOpacity
+      <IconButton
         style={styles.filterIcon}
+        name="options-outline"
+        label="Filter"
         onPress={() => setShowFilter((shown) => !shown)}
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
         testID="history-filter-open"
-      >
-        <Ionicons name="options-outline" size={24} color="#FFFFFF" />
-      </TouchableOpacity>
+      />
     </View>
   );
 

@@ -4,7 +4,6 @@ import { Fonts, themeColor } from '../../config/theme';
 import {
   fontPixel,
   heightPixel,
-  normalize,
   pixelSizeHorizontal,
   pixelSizeVertical,
   screenWidth,
@@ -24,25 +23,6 @@ export const styles = StyleSheet.create({
   title: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(22), color: '#FFFFFF' },
   icons: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { marginLeft: pixelSizeHorizontal(16), padding: 4 },
-  searchBox: {
-    width: widthPixel(screenWidth - 100),
-    height: heightPixel(40),
-    borderRadius: normalize(10),
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pixelSizeHorizontal(12),
-  },
-  searchInput: {
-    flex: 1,
-    minWidth: 0,
-    marginLeft: pixelSizeHorizontal(8),
-    fontFamily: Fonts.mrRegular,
-    fontSize: fontPixel(14),
-    color: themeColor.text,
-    height: '100%',
-  },
-  cancel: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(14), color: '#FFFFFF' },
   body: { flex: 1, width: '100%', alignItems: 'center' },
   header: {
     width: widthPixel(screenWidth - 48),

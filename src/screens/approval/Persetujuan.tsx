@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
@@ -20,10 +18,11 @@ import { ClaimIllustration } from '../../assets/images/ReceiptPictures';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { CustomButton } from '../../components/CustomButton';
+import { IconButton } from '../../components/IconButton';
 import { Filter } from '../../components/filter/Filter';
 import { MyFilter } from '../../components/filter/MyFilter';
-import { NO_FOCUS_RING } from '../../components/Input';
 import { MyCheckbox } from '../../components/MyCheckbox';
+import { SearchTopBar } from '../../components/SearchTopBar';
 import { Skeleton } from '../../components/Skeleton';
 import { SubContainer } from '../../components/SubContainer';
 import { themeColor } from '../../config/theme';
@@ -117,45 +116,38 @@ export function Persetujuan({ sceneKey }: PersetujuanProps) {
   );
 
   const topBar = searchOpen ? (
-    <View style={styles.topBar}>
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color="#9EA8C3" />
-        <TextInput
-          testID="persetujuan-search"
-          style={[styles.searchInput, NO_FOCUS_RING]}
-          value={keyword}
-          onChangeText={changeKeyword}
-          placeholder="Nama Karyawan"
-          placeholderTextColor="#9EA8C3"
-          autoFocus
-          autoCorrect={false}
-          returnKeyType="search"
-        />
-      </View>
-      <TouchableOpacity
-        onPress={() => setSearchOpen(false)}
-        accessibilityRole="button"
-        testID="persetujuan-search-cancel"
-      >
-        <Text style={styles.cancel}>Batal</Text>
-      </TouchableOpacity>
-    </View>
+    <SearchTopBar
+      style={styles.topBar}
+      testID="persetujuan-search"
+      value={keyword}
+      onChangeText={changeKeyword}
+      onCancel={() => setSearchOpen(false)}
+      cancelText="Batal"
+    />
   ) : (
     <View style={styles.topBar}>
       <Text style={styles.title}>Persetujuan</Text>
       <View style={styles.icons}>
-        <TopIcon name="search" label="Cari" onPress={() => setSearchOpen(true)} id="search-open" />
-        <TopIcon
+        <IconButton
+          style={styles.iconButton}
+          name="search"
+          label="Cari"
+          onPress={() => setSearchOpen(true)}
+          testID="persetujuan-search-open"
+        />
+        <IconButton
+          style={styles.iconButton}
           name="options-outline"
           label="Filter"
           onPress={() => setShowFilter(true)}
-          id="filter-open"
+          testID="persetujuan-filter-open"
         />
-        <TopIcon
+        <IconButton
+          style={styles.iconButton}
           name="time-outline"
           label="Riwayat"
           onPress={() => Navigation.push('history')}
-          id="history-open"
+          testID="persetujuan-history-open"
         />
       </View>
     </View>
@@ -267,29 +259,5 @@ export function Persetujuan({ sceneKey }: PersetujuanProps) {
         content={<Filter variant="approval" setShowFilter={setShowFilter} />}
       />
     </Container>
-  );
-}
-
-function TopIcon({
-  name,
-  label,
-  onPress,
-  id,
-}: {
-  name: React.ComponentProps<typeof Ionicons>['name'];
-  label: string;
-  onPress(): void;
-  id: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.iconButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`persetujuan-${id}`}
-    >
-      <Ionicons name={name} size={24} color="#FFFFFF" />
-    </TouchableOpacity>
   );
 }

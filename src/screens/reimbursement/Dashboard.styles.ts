@@ -22,26 +22,6 @@ export const styles = StyleSheet.create({
   title: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(22), color: '#FFFFFF' },
   icons: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { marginLeft: pixelSizeHorizontal(16), padding: 4 },
-  searchBox: {
-    width: widthPixel(screenWidth - 100),
-    height: heightPixel(40),
-    borderRadius: normalize(10),
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pixelSizeHorizontal(12),
-  },
-  searchInput: {
-    flex: 1,
-    // Without it the web text box keeps its own width and runs out of the field.
-    minWidth: 0,
-    marginLeft: pixelSizeHorizontal(8),
-    fontFamily: Fonts.mrRegular,
-    fontSize: fontPixel(14),
-    color: themeColor.text,
-    height: '100%',
-  },
-  cancel: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(14), color: '#FFFFFF' },
   greeting: {
     width: widthPixel(screenWidth - 48),
     height: heightPixel(75),

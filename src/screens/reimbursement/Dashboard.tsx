@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { fetchCategoriesBalance } from '../../actions/CategoryBalanceAction';
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { ClaimIllustration } from '../../assets/images/ReceiptPictures';
 import { Container } from '../../components/Container';
 import { CustomButton } from '../../components/CustomButton';
-import { NO_FOCUS_RING } from '../../components/Input';
+import { IconButton } from '../../components/IconButton';
+import { SearchTopBar } from '../../components/SearchTopBar';
 import { Skeleton } from '../../components/Skeleton';
 import { SubContainer } from '../../components/SubContainer';
 import { Navigation } from '../../router/navigation';
@@ -58,51 +59,32 @@ export function Dashboard() {
   };
 
   const topBar = searchMode ? (
-    <View style={styles.topBar}>
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color="#9EA8C3" />
-        <TextInput
-          testID="dashboard-search"
-          style={[styles.searchInput, NO_FOCUS_RING]}
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Nama Karyawan"
-          placeholderTextColor="#9EA8C3"
-          autoFocus
-          autoCorrect={false}
-          returnKeyType="search"
-        />
-      </View>
-      <TouchableOpacity
-        onPress={() => setSearchMode(false)}
-        accessibilityRole="button"
-        testID="dashboard-search-cancel"
-      >
-        <Text style={styles.cancel}>Batal</Text>
-      </TouchableOpacity>
-    </View>
+    <SearchTopBar
+      style={styles.topBar}
+      testID="dashboard-search"
+      value={search}
+      onChangeText={setSearch}
+      onCancel={() => setSearchMode(false)}
+      cancelText="Batal"
+    />
   ) : (
     <View style={styles.topBar}>
       <Text style={styles.title}>Beranda</Text>
       <View style={styles.icons}>
-        <TouchableOpacity
+        <IconButton
           style={styles.iconButton}
+          name="search"
+          label="Cari"
           onPress={() => setSearchMode(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Cari"
           testID="dashboard-search-open"
-        >
-          <Ionicons name="search" size={24} color="#FFFFFF" />
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <IconButton
           style={styles.iconButton}
+          name="notifications-outline"
+          label="Notifikasi"
           onPress={() => Navigation.push('notification')}
-          accessibilityRole="button"
-          accessibilityLabel="Notifikasi"
           testID="dashboard-notifications"
-        >
-          <Ionicons name="notifications-outline" size={24} color="#FFFFFF" />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );
