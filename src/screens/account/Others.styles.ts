@@ -1,55 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { screenTitleStyle } from '../../components/screenTitle';
 import { Fonts, themeColor } from '../../config/theme';
-import {
-  fontPixel,
-  heightPixel,
-  normalize,
-  pixelSizeHorizontal,
-  pixelSizeVertical,
-  screenWidth,
-  widthPixel,
-} from '../../utilities/RatioHelper';
+import { fontPixel, pixelSizeVertical } from '../../utilities/RatioHelper';
 
 export const SIGN_OUT_RED = '#EA2C2C';
 
 export const styles = StyleSheet.create({
   topBar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontFamily: Fonts.mrSemiBold,
-    fontSize: fontPixel(18),
-    lineHeight: fontPixel(24),
-    color: themeColor.topBarContent,
-  },
+  title: screenTitleStyle,
   list: { paddingTop: pixelSizeVertical(8), alignItems: 'center' },
-  row: {
-    width: widthPixel(screenWidth - 48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: pixelSizeVertical(16),
-    borderBottomWidth: 1,
-    borderBottomColor: themeColor.grey.opacity50,
-  },
-  holder: {
-    width: heightPixel(48),
-    height: heightPixel(48),
-    borderRadius: normalize(24),
-    backgroundColor: themeColor.white.default,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: themeColor.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 2,
-  },
-  label: {
-    marginLeft: pixelSizeHorizontal(20),
-    fontFamily: Fonts.mrSemiBold,
-    fontSize: fontPixel(16),
-    lineHeight: fontPixel(18),
-    color: themeColor.profileOptionText,
-  },
   version: {
     marginTop: pixelSizeVertical(24),
     marginBottom: pixelSizeVertical(32),

@@ -1,16 +1,16 @@
 // The "Lainnya" tab: the account entries, for administrators also the
 // administration and report entries, the version, and the sign-out.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { setParamsFilterFinance } from '../../actions/FinanceAction';
 import { setParamsFilterPersetujuan } from '../../actions/PersetujuanAction';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { CustomButton } from '../../components/CustomButton';
+import { MenuRow } from '../../components/MenuRow';
 import { SubContainer } from '../../components/SubContainer';
 import { AppConfig } from '../../config/AppConfig';
 import { themeColor } from '../../config/theme';
@@ -77,25 +77,15 @@ export function Others() {
       <SubContainer enableScrollView>
         <View style={styles.list} testID="others-menu">
           {menuFor(user).map((entry) => (
-            <TouchableOpacity
+            <MenuRow
               key={entry.label}
-              style={styles.row}
-              activeOpacity={0.75}
-              accessibilityRole="button"
+              label={entry.label}
+              icon={entry.icon}
+              iconColor={entry.signOut ? SIGN_OUT_RED : undefined}
               onPress={() => open(entry)}
               testID={`others-${entry.scene ?? 'sign-out'}`}
-            >
-              <View style={styles.holder}>
-                <Ionicons
-                  name={entry.icon}
-                  size={24}
-                  color={entry.signOut ? SIGN_OUT_RED : themeColor.primary}
-                />
-              </View>
-              <Text style={styles.label} testID="others-label">
-                {entry.label}
-              </Text>
-            </TouchableOpacity>
+              labelTestID="others-label"
+            />
           ))}
         </View>
         <Text style={styles.version} testID="others-version">

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts, themeColor } from '../../config/theme';
 import { NO_FOCUS_RING } from '../../components/Input';
+import { screenTitleStyle } from '../../components/screenTitle';
 import {
   fontPixel,
   heightPixel,
@@ -17,10 +18,7 @@ export const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: Fonts.mrSemiBold,
-    fontSize: fontPixel(18),
-    lineHeight: fontPixel(24),
-    color: themeColor.topBarContent,
+    ...screenTitleStyle,
   },
   iconButton: { width: widthPixel(32), alignItems: 'center' },
   searchBox: {

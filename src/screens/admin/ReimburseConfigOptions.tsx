@@ -2,11 +2,11 @@
 // categories. It sends no request of its own.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Container } from '../../components/Container';
+import { MenuRow } from '../../components/MenuRow';
 import { SubContainer } from '../../components/SubContainer';
-import { themeColor } from '../../config/theme';
 import { Navigation } from '../../router/navigation';
 import { styles } from './ReimburseConfigOptions.styles';
 
@@ -27,19 +27,13 @@ export function ReimburseConfigOptions() {
       <SubContainer enableScrollView>
         <View style={styles.list} testID="reimburse-config-options">
           {OPTIONS.map((option) => (
-            <TouchableOpacity
+            <MenuRow
               key={option.scene}
-              style={styles.row}
-              activeOpacity={0.75}
-              accessibilityRole="button"
+              label={option.label}
+              icon={option.icon}
               onPress={() => Navigation.push(option.scene)}
               testID={`reimburse-option-${option.scene}`}
-            >
-              <View style={styles.badge}>
-                <Ionicons name={option.icon} size={24} color={themeColor.primary} />
-              </View>
-              <Text style={styles.label}>{option.label}</Text>
-            </TouchableOpacity>
+            />
           ))}
         </View>
       </SubContainer>

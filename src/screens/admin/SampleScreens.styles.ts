@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { screenTitleStyle } from '../../components/screenTitle';
 import { Fonts, themeColor } from '../../config/theme';
 import {
   fontPixel,
@@ -12,12 +13,7 @@ import {
 } from '../../utilities/RatioHelper';
 
 export const styles = StyleSheet.create({
-  screenTitle: {
-    fontFamily: Fonts.mrSemiBold,
-    fontSize: fontPixel(18),
-    lineHeight: fontPixel(24),
-    color: themeColor.topBarContent,
-  },
+  screenTitle: screenTitleStyle,
   list: { width: widthPixel(screenWidth - 48), paddingTop: pixelSizeVertical(8) },
   row: {
     flexDirection: 'row',
