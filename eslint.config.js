@@ -7,8 +7,9 @@ module.exports = defineConfig([
   prettier,
   {
     // Imports that would bring a whole package into the start bundle for one piece of it.
+    // Test support (the testing/ folders) is for tests only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -27,6 +28,13 @@ module.exports = defineConfig([
             {
               name: '@noble/curves/nist.js',
               message: 'Use src/utilities/p256: the NIST module carries three curves.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/testing', '**/testing/*'],
+              message:
+                'Test support is for tests only: product code never imports a testing/ folder.',
             },
           ],
         },

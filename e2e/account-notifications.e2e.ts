@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectMain, goBack, signOutThroughMenu, submitLogin } from './account.support';
+import { expectMain, goBack, signOutThroughMenu, submitLogin } from './support/account';
 import { DEMO, forceReply, peekState, requestLog, resetServer } from './support/control';
 import { signInAs } from './support/seed';
 

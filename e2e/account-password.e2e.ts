@@ -10,7 +10,7 @@ import {
   submitLogin,
   toast,
   typeCode,
-} from './account.support';
+} from './support/account';
 import { DEMO, requestLog, resetServer } from './support/control';
 import { signInAs } from './support/seed';
 

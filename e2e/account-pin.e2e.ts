@@ -9,7 +9,7 @@ import {
   submitLogin,
   toast,
   typePin,
-} from './account.support';
+} from './support/account';
 import { DEMO, resetServer } from './support/control';
 import { readKeptState, signInAs } from './support/seed';
 

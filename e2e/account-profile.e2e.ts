@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectMain, openOthers, toast } from './account.support';
+import { expectMain, openOthers, toast } from './support/account';
 import { DEMO, forceReply, requestLog, resetServer } from './support/control';
 import { signInAs } from './support/seed';
 

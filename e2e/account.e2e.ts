@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectMain, openOthers, signOutThroughMenu, submitLogin } from './account.support';
+import { expectMain, openOthers, signOutThroughMenu, submitLogin } from './support/account';
 import { DEMO, clearForced, forceReply, requestLog, resetServer } from './support/control';
 import { readKeptState, signInAs } from './support/seed';
 

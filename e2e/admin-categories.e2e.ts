@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SHOTS } from './support/shots';
 
-import { expectMain, goBack, openOthers, toast } from './account.support';
+import { expectMain, goBack, openOthers, toast } from './support/account';
 import { DEMO, peekState, requestLog, resetServer } from './support/control';
 import { signInAs } from './support/seed';
-
-const shots = `test-results-${process.env.E2E_PORT || 8766}`;
 
 /** Waits until the element stops moving (a sheet that slides in), for a screenshot. */
 async function settled(page: Page, testId: string) {
@@ -61,12 +60,12 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   const menu = page.getByTestId('reimburse-config-options');
   await expect(menu.getByText('Alur Persetujuan')).toBeVisible();
   await expect(menu.getByText('Kategori')).toBeVisible();
-  await page.screenshot({ path: `${shots}/admin-settings-menu.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-settings-menu.png` });
   await menu.getByText('Kategori').click();
   const list = page.getByTestId('category-config');
   await expect(page.getByTestId('category-active').getByText('Transportasi')).toHaveCount(1);
   await expect(page.getByTestId('category-inactive').getByText('Alat Tulis Kantor')).toBeVisible();
-  await page.screenshot({ path: `${shots}/admin-category-list.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-category-list.png` });
 
   // Create: every empty field has its message, and nothing is sent.
   await page.getByTestId('category-add').click();
@@ -82,7 +81,7 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   ]) {
     await expect(form.getByText(message)).toBeVisible();
   }
-  await page.screenshot({ path: `${shots}/admin-create-empty.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-create-empty.png` });
 
   await page.getByTestId('category-name').fill('Transportasi');
   await page.getByTestId('category-code').fill('TRP');
@@ -90,7 +89,7 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   await expect(page.getByText('Pilih Icon Kategori')).toBeVisible();
   await expect(page.getByTestId(/^icon-cell-/)).toHaveCount(8);
   await settled(page, 'icon-grid');
-  await page.screenshot({ path: `${shots}/admin-icon-grid.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-icon-grid.png` });
   await page.getByRole('button', { name: 'Transportasi', exact: true }).click();
   await page.getByTestId('category-period').click();
   await page.getByText('Bulanan - Setiap Tanggal 1').click();
@@ -116,7 +115,7 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   await sheet.getByTestId('hak-akses-total').fill('3000000');
   await expect(sheet.getByText(/Total balance harus lebih besar/)).toHaveCount(0);
   await settled(page, 'hak-akses-sheet');
-  await page.screenshot({ path: `${shots}/admin-rule-sheet.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-rule-sheet.png` });
   await sheet.getByTestId('hak-akses-save').click();
   await expect(sheet).toHaveCount(0);
   const cards = page.getByTestId('rule-card');
@@ -165,12 +164,12 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   await sheet.getByTestId('hak-akses-employee').click();
   await expect(page.getByTestId('dropdown-individual').getByText('Andi Pratama')).toHaveCount(0);
   await settled(page, 'dropdown-individual');
-  await page.screenshot({ path: `${shots}/admin-employee-list.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-employee-list.png` });
   await pick(page, ['Agus Setiawan']);
   await expect(sheet.getByText('Agus Setiawan')).toBeVisible();
   await sheet.getByTestId('hak-akses-per-claim').fill('250000');
   await settled(page, 'hak-akses-sheet');
-  await page.screenshot({ path: `${shots}/admin-rule-sheet-edit.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-rule-sheet-edit.png` });
   await sheet.getByTestId('hak-akses-save').click();
   await expect(sheet).toHaveCount(0);
   await expect(cards).toHaveCount(2);
@@ -186,7 +185,7 @@ test('an owner creates, edits and deactivates a category with access rules; the 
     category_id: id,
   });
   await settled(page, 'category-form');
-  await page.screenshot({ path: `${shots}/admin-edit-form.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-edit-form.png` });
   await page.getByTestId('category-save').click();
   await expect(toast(page, 'success', 'Category berhasil diubah')).toBeVisible();
   await expect(list).toBeVisible();
@@ -211,7 +210,7 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   ).toBeVisible();
   await expect(page.getByTestId('category-options')).toHaveCount(0);
   await settled(page, 'category-confirm');
-  await page.screenshot({ path: `${shots}/admin-category-confirm.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-category-confirm.png` });
   await confirm.getByText('Ya, Non-Aktifkan').click();
   await expect(confirm).toHaveCount(0);
   await expect(
@@ -235,12 +234,12 @@ test('the employee directory finds an employee by part of the name and opens the
   await expect(screen.getByText('Andi Pratama')).toBeVisible();
   await expect(screen.getByText('Rina Wijaya')).toBeVisible();
   await expect(page.getByTestId('employee-row-1').getByText('OWNER')).toBeVisible();
-  await page.screenshot({ path: `${shots}/admin-employees.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-employees.png` });
 
   await page.getByTestId('employees-search-open').click();
   await page.getByTestId('employees-search-input').pressSequentially('zzq');
   await expect(screen.getByText('Data tidak ditemukan')).toBeVisible();
-  await page.screenshot({ path: `${shots}/admin-employees-empty.png` });
+  await page.screenshot({ path: `${SHOTS}/admin-employees-empty.png` });
   await page.getByTestId('employees-search-input').fill('');
   await page.getByTestId('employees-search-input').pressSequentially('prat');
   await expect(screen.getByText('Andi Pratama')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SHOTS } from './support/shots';
 
 import {
   DEMO,
@@ -7,11 +8,9 @@ import {
   resetServer,
   type LoggedRequest,
   type Target,
+  type Account,
 } from './support/control';
 import { signInAs } from './support/seed';
-
-type Account = { email: string; password: string };
-const SHOTS = `test-results-${process.env.E2E_PORT || 8766}`;
 
 async function openAs(page: Page, request: Target, account: Account) {
   await signInAs(page, request as never, account.email, account.password);

@@ -1,18 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SHOTS } from './support/shots';
 
-import { E2E_PORT } from '../playwright.config';
-import { DEMO, peekState, requestLog, resetServer, type Target } from './support/control';
+import {
+  DEMO,
+  peekState,
+  requestLog,
+  resetServer,
+  type Target,
+  type PeekClaim,
+} from './support/control';
 import { signInAs } from './support/seed';
-
-interface PeekClaim {
-  id: number;
-  merchant: string;
-  latest_status: string;
-  latest_amount: number;
-  emp_id: number;
-}
-
-const shots = `test-results-${E2E_PORT}`;
 
 async function claimsAt(request: Target, ...merchants: string[]): Promise<PeekClaim[]> {
   const claims = await peekState<PeekClaim[]>(request, 'claims');
@@ -57,7 +54,7 @@ test('the superior searches, filters, reviews three claims, approves two and rej
   );
   await openPersetujuan(page, request);
   await expect(card(page, gocar!.id)).toBeVisible();
-  await page.screenshot({ path: `${shots}/approval-list.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-list.png` });
 
   // Search by the employee's name.
   await page.getByTestId('persetujuan-search-open').click();
@@ -72,7 +69,7 @@ test('the superior searches, filters, reviews three claims, approves two and rej
   await expect(page.getByTestId('filter-approval')).toBeVisible();
   await page.getByTestId('filter-category-3').click();
   await settle(page);
-  await page.screenshot({ path: `${shots}/approval-filter.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-filter.png` });
   await page.getByText('Terapkan Filter').click();
   await expect(page.getByTestId('chips-approval')).toBeVisible();
   await expect(page.getByTestId('chips-approval').getByText('Kesehatan')).toBeVisible();
@@ -85,7 +82,7 @@ test('the superior searches, filters, reviews three claims, approves two and rej
     status: 'pending',
     appv_by: '3',
   });
-  await page.screenshot({ path: `${shots}/approval-chips.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-chips.png` });
 
   // Reset: the whole list again, the chips gone.
   await page.getByTestId('chip-filter').click();
@@ -98,11 +95,11 @@ test('the superior searches, filters, reviews three claims, approves two and rej
   for (const c of [gocar!, xl!, aston!]) await card(page, c.id).click();
   await expect(page.getByTestId('selection-bar').getByText('3 Reimburse')).toBeVisible();
   await settle(page);
-  await page.screenshot({ path: `${shots}/approval-selected.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-selected.png` });
   await page.getByText('Lanjutkan').click();
   await expect(page.getByText('Daftar Reimburse')).toBeVisible();
   await expect(page.getByTestId(`review-card-${aston!.id}`)).toBeVisible();
-  await page.screenshot({ path: `${shots}/approval-review.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-review.png` });
   await page.getByTestId(`review-remove-${gocar!.id}`).click();
   await expect(page.getByTestId(`review-card-${gocar!.id}`)).toHaveCount(0);
   await expect(page.getByTestId('bottom-card').getByText('2 Reimburse')).toBeVisible();
@@ -113,7 +110,7 @@ test('the superior searches, filters, reviews three claims, approves two and rej
   await page.getByText('Ubah Jumlah', { exact: true }).click();
   await expect(page.getByText('Minimal jumlah reimbursement adalah Rp10.000')).toBeVisible();
   await settle(page);
-  await page.screenshot({ path: `${shots}/approval-amount.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-amount.png` });
   await amount.fill('10000');
   await page.getByText('Ubah Jumlah', { exact: true }).click();
   await expect(page.getByTestId('sheet-ubah')).toHaveCount(0);
@@ -123,14 +120,14 @@ test('the superior searches, filters, reviews three claims, approves two and rej
   await expect(page.getByText('Siti & Siti')).toBeVisible();
   await page.getByTestId('catatan-input').fill('Sudah diverifikasi');
   await settle(page);
-  await page.screenshot({ path: `${shots}/approval-note.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-note.png` });
   await page.getByText('Tambahkan Catatan').click();
   await expect(page.getByTestId('sheet-catatan')).toHaveCount(0);
 
   await page.getByTestId('review-approve').click();
   await expect(page.getByText('Konfirmasi Persetujuan')).toBeVisible();
   await settle(page);
-  await page.screenshot({ path: `${shots}/approval-confirm.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-confirm.png` });
   await page.getByText('Setujui Reimburse').click();
   await expect(page.getByText('2 Reimbursement telah disetujui')).toBeVisible();
 
@@ -168,7 +165,7 @@ test('the superior searches, filters, reviews three claims, approves two and rej
   const approvedTab = page.getByTestId('history-approved');
   await expect(approvedTab.getByTestId(`claim-card-${xl!.id}`)).toBeVisible();
   await expect(approvedTab.getByTestId(`claim-card-${aston!.id}`)).toBeVisible();
-  await page.screenshot({ path: `${shots}/approval-history.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-history.png` });
   await page.getByTestId('history-tabs-tab-1').click();
   const rejectedTab = page.getByTestId('history-rejected');
   await expect(rejectedTab.getByTestId(`claim-card-${gocar!.id}`)).toBeVisible();
@@ -188,7 +185,7 @@ test('the superior searches, filters, reviews three claims, approves two and rej
     order: 'reimbursements.id',
   });
   expect(history.at(-1)!.query).toMatchObject({ status: 'rejected_by_manager', approved: '3' });
-  await page.screenshot({ path: `${shots}/approval-history-chips.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-history-chips.png` });
 });
 
 test('"Pilih Semua" ticks every claim and unticks them again; a search without a match shows the empty state', async ({
@@ -208,5 +205,5 @@ test('"Pilih Semua" ticks every claim and unticks them again; a search without a
   await page.getByTestId('persetujuan-search').fill('tidak ada yang cocok');
   await expect(page.getByTestId('persetujuan-empty')).toBeVisible();
   await expect(page.getByText('Belum ada Reimburse')).toBeVisible();
-  await page.screenshot({ path: `${shots}/approval-empty.png` });
+  await page.screenshot({ path: `${SHOTS}/approval-empty.png` });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { SHOTS } from './support/shots';
 
 import {
   DEMO,
@@ -9,19 +10,10 @@ import {
   resetServer,
   setBalance,
   type Target,
+  type Account,
+  type PeekClaim,
 } from './support/control';
 import { readKeptState, signInAs, type KeptState } from './support/seed';
-
-type Account = { email: string; password: string };
-
-interface PeekClaim {
-  id: number;
-  merchant: string;
-  latest_status: string;
-  latest_amount: number;
-}
-
-const SHOTS = `test-results-${process.env.E2E_PORT || 8766}`;
 
 /** Starts the app signed in as `account` and opens the "Kas" tab. */
 async function openCash(page: Page, request: Target, account: Account, kept: KeptState = {}) {

@@ -1,20 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, forceReply, peekState, requestLog, resetServer } from './support/control';
+import {
+  DEMO,
+  forceReply,
+  peekState,
+  requestLog,
+  resetServer,
+  type PeekClaim,
+} from './support/control';
 import { signInAs } from './support/seed';
 
 const PDF_FIXTURE = 'e2e/fixtures/nota-hotel.pdf';
-
-interface PeekClaim {
-  id: number;
-  emp_id: number;
-  co_cat_id: number;
-  req_amount: number | string;
-  merchant: string;
-  description: string;
-  reimb_date: string;
-  img: string;
-}
 
 /** A real JPEG of the given size, drawn in the page. */
 async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {

@@ -7,17 +7,10 @@ import {
   resetServer,
   setBalance,
   type Target,
+  type Account,
+  type PeekClaim,
 } from './support/control';
 import { signInAs, type KeptState } from './support/seed';
-
-type Account = { email: string; password: string };
-
-interface PeekClaim {
-  id: number;
-  merchant: string;
-  latest_status: string;
-  latest_amount: number;
-}
 
 /** Starts the app signed in as `account`, on Beranda with its claims loaded. */
 async function openAs(page: Page, request: Target, account: Account, kept: KeptState = {}) {

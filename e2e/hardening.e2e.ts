@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { SHOTS } from './support/shots';
 
 import { DEMO, forceReply, login, resetServer } from './support/control';
 import { signInAs } from './support/seed';
 
 // Roads that once lost the user's work or drew wrongly, walked in the browser.
 
-const SHOTS = `test-results-${process.env.E2E_PORT ?? '8766'}`;
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectMain } from './account.support';
+import { expectMain } from './support/account';
 import { DEMO, resetServer } from './support/control';
 import { signInAs } from './support/seed';
 

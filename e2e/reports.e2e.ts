@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 
-import { DEMO, login, peekState, resetServer, setBalance } from './support/control';
+import { DEMO, login, peekState, resetServer, setBalance, type PeekClaim } from './support/control';
 import { signInAs } from './support/seed';
 
 // The owner's reports: the spreadsheet of a period with paid claims, its
@@ -31,13 +31,6 @@ const daysAgo = (n: number) => {
   d.setDate(d.getDate() - n);
   return d;
 };
-
-interface PeekClaim {
-  id: number;
-  merchant: string;
-  latest_status: string;
-  latest_amount: number;
-}
 
 /** Finance pays three approved claims today: Telkomsel, Bakmi GM and the two-step Garuda flight. */
 async function payToday(request: APIRequestContext) {

@@ -2,8 +2,9 @@
 // it loads, draws its styles and fonts, shows the terms in their frame and
 // signs in without anything blocked, and writes no request to the console.
 import { expect, test } from '@playwright/test';
+import { SHOTS } from './support/shots';
 
-import { openLogin, submitLogin, typePin } from './account.support';
+import { openLogin, submitLogin, typePin } from './support/account';
 import { DEMO, resetServer } from './support/control';
 
 test.beforeEach(async ({ request }) => {
@@ -37,7 +38,7 @@ test('the app works under its security policy and logs no request', async ({ pag
   await page.getByRole('tab', { name: /Reimburse/ }).click();
   await expect(page.getByText('Transportasi').first()).toBeVisible();
   await page.screenshot({
-    path: `test-results-${process.env.E2E_PORT ?? 8766}/security-policy.png`,
+    path: `${SHOTS}/security-policy.png`,
   });
 
   // The fonts load (from the server, as data or files) and are in use.

@@ -2,7 +2,7 @@ import { generateKeyPairSync } from 'node:crypto';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { signOutThroughMenu } from './account.support';
+import { signOutThroughMenu } from './support/account';
 import { DEMO, requestLog, resetServer } from './support/control';
 import { readKeptState, signInAs } from './support/seed';
 

@@ -5,10 +5,10 @@ import Toast from 'react-native-toast-message';
 import App, { appRecord, startUp } from './App';
 import { AppConfig } from './config/AppConfig';
 import { errorReporting } from './platform/errorReporting';
-import type { PushDouble } from './platform/push/testDouble';
+import type { PushDouble } from './platform/push/testing/pushDouble';
 
 jest.mock('./platform/push', () => {
-  const { createPushDouble } = jest.requireActual('./platform/push/testDouble');
+  const { createPushDouble } = jest.requireActual('./platform/push/testing/pushDouble');
   // The prompt never answers: start-up must not wait for it.
   const push = createPushDouble({}, { granted: false });
   push.promptForPermission = () => new Promise(() => undefined);

@@ -5,7 +5,7 @@ import App, { startUp } from './App';
 import { updates } from './platform/updates';
 
 jest.mock('./platform/push', () => {
-  const { createPushDouble } = jest.requireActual('./platform/push/testDouble');
+  const { createPushDouble } = jest.requireActual('./platform/push/testing/pushDouble');
   return { push: createPushDouble({}, { granted: false }) };
 });
 // The web view's native module is missing under test; no page is opened here.

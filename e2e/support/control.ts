@@ -59,6 +59,23 @@ export interface LoggedRequest {
 }
 
 /** The demo accounts of the seed (see server/README.md). */
+/** A claim as the control API's state peek shows it (the fields the browser tests read). */
+export interface PeekClaim {
+  id: number;
+  emp_id: number;
+  co_cat_id: number;
+  req_amount: number | string;
+  merchant: string;
+  description: string;
+  reimb_date: string;
+  img: string;
+  latest_status: string;
+  latest_amount: number;
+}
+
+/** A demo sign-in. */
+export type Account = { email: string; password: string };
+
 export const DEMO = {
   employee: { email: 'employee@demo.tovani.id', password: 'Karyawan123' },
   superior: { email: 'superior@demo.tovani.id', password: 'Atasan123' },

@@ -1,5 +1,5 @@
-import { installFakeApi, type FakeApi } from '../screens/reimbursement/detail/fakeApi';
-import { makeTestStore } from '../router/testSupport';
+import { installFakeApi, type FakeApi } from '../utilities/api/testing/fakeApi';
+import { makeTestStore } from '../store/testing/testStore';
 import type { ApiThunk } from '../utilities/api/types';
 import {
   createCategoryRules,

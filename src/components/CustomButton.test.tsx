@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeTestStore, WithStore } from '../router/testSupport';
+import { makeTestStore, WithStore } from '../store/testing/testStore';
 import { CustomButton } from './CustomButton';
 
 function renderButton(isLoading: boolean, props: Partial<Parameters<typeof CustomButton>[0]> = {}) {

@@ -7,7 +7,7 @@ import { linkGate, openLink } from './linking';
 import { Navigation, handleBackPress, navigationRef } from './navigation';
 import { useRequiredParams, useSceneParams } from './SceneHost';
 import { STACK_SCENES, TAB_KEYS } from './sceneTable';
-import { makeTestStore, users, WithStore } from './testSupport';
+import { makeTestStore, users, WithStore } from '../store/testing/testStore';
 
 // Each scene draws its name and counts its mounts, so remounts can be seen.
 const mounts: Record<string, number> = {};

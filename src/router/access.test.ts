@@ -1,7 +1,7 @@
 import { canOpenScene, isAdministrator } from './access';
 import { resolveLink } from './linking';
 import { visibleTabs } from './sceneTable';
-import { users } from './testSupport';
+import { users } from '../store/testing/testStore';
 
 describe('tabs per user', () => {
   it.each([

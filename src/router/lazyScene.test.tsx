@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyScene } from './lazyScene';
 import { Navigation } from './navigation';
-import { makeTestStore, WithStore } from './testSupport';
+import { makeTestStore, WithStore } from '../store/testing/testStore';
 
 function FromImport() {
   return <Text>from import</Text>;

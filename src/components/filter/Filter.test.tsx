@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { installFakeApi, type FakeApi } from '../../screens/reimbursement/detail/fakeApi';
-import { makeTestStore, users, WithStore } from '../../router/testSupport';
+import { installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
+import { makeTestStore, users, WithStore } from '../../store/testing/testStore';
 import type { AuthUser } from '../../store';
 import { Filter } from './Filter';
 import type { FilterVariant } from './filterQuery';

@@ -1,7 +1,7 @@
 import * as ExpoUpdates from 'expo-updates';
 
 import { updates } from './index';
-import { createUpdatesDouble, downloadSequence } from './testDouble';
+import { createUpdatesDouble, downloadSequence } from './testing/updatesDouble';
 import type { DownloadProgress, UpdateStatus } from './types';
 
 jest.mock('expo-updates', () => {

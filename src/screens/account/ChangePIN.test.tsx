@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { makeTestStore, WithStore } from '../../router/testSupport';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
 import type { AppStore } from '../../store';
 import { ChangePIN } from './ChangePIN';
 import { WRONG_CURRENT_PIN } from './ChangePIN.logic';

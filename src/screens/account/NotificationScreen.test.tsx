@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, WithStore } from '../../router/testSupport';
-import { installFakeApi, type FakeApi } from '../reimbursement/detail/fakeApi';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
+import { installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 import { NotificationScreen } from './NotificationScreen';
 
 let api: FakeApi;

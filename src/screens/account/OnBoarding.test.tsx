@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { createPushDouble, type PushDouble } from '../../platform/push/testDouble';
+import { createPushDouble, type PushDouble } from '../../platform/push/testing/pushDouble';
 import { rootReducer } from '../../store/rootReducer';
 import { initialAuthState } from '../../store/reducers/auth';
 import { deviceIdObserver } from './OnBoarding.observer';
@@ -15,7 +15,7 @@ jest.mock('../../router/navigation', () => ({
   navigationRef: { isReady: () => false },
 }));
 jest.mock('../../platform/push', () => ({
-  push: require('../../platform/push/testDouble').createPushDouble(),
+  push: require('../../platform/push/testing/pushDouble').createPushDouble(),
 }));
 jest.mock('expo-crypto', () => ({
   getRandomValues: (a: Uint8Array) => require('crypto').randomFillSync(a),

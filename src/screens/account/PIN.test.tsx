@@ -20,7 +20,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
 }));
 jest.mock('../../platform/push', () => ({
-  push: require('../../platform/push/testDouble').createPushDouble(),
+  push: require('../../platform/push/testing/pushDouble').createPushDouble(),
 }));
 jest.mock('../../router/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn(), replace: jest.fn(), reset: jest.fn() },

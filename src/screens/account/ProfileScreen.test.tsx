@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dispatches } from '../../config/Dispatches';
-import { makeTestStore, WithStore } from '../../router/testSupport';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
 import type { AppStore } from '../../store';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 

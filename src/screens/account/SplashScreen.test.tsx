@@ -29,14 +29,14 @@ jest.mock('../../router/navigation', () => ({
 // eslint-disable-next-line import/first
 import { Navigation } from '../../router/navigation';
 // eslint-disable-next-line import/first
-import { createPushDouble, type PushDouble } from '../../platform/push/testDouble';
+import { createPushDouble, type PushDouble } from '../../platform/push/testing/pushDouble';
 // eslint-disable-next-line import/first
 import {
   createUpdatesDouble,
   downloadSequence,
   type UpdatesDouble,
   type UpdatesStep,
-} from '../../platform/updates/testDouble';
+} from '../../platform/updates/testing/updatesDouble';
 
 const nav = Navigation as jest.Mocked<typeof Navigation>;
 

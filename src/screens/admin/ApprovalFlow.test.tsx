@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Navigation } from '../../router/navigation';
-import { makeTestStore, WithStore } from '../../router/testSupport';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
 import { ApprovalFlow } from './ApprovalFlow';
 
 jest.mock('../../router/navigation', () => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Category } from '../../actions/types/category';
-import { makeTestStore, WithStore } from '../../router/testSupport';
-import { installFakeApi, type FakeApi } from '../reimbursement/detail/fakeApi';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
+import { installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 import { CategoryConfig } from './CategoryConfig';
 
 let api: FakeApi;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../router/navigation';
-import { makeTestStore, WithStore } from '../../router/testSupport';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
 import { AwaitingInvitations } from './AwaitingInvitations';
 import { SearchEmployees } from './SearchEmployees';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Navigation } from '../../router/navigation';
-import { makeTestStore, users, WithStore } from '../../router/testSupport';
+import { makeTestStore, users, WithStore } from '../../store/testing/testStore';
 import type { RootState } from '../../store';
-import { heldReply, installFakeApi, type FakeApi } from '../reimbursement/detail/fakeApi';
+import { heldReply, installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 import { CashPage } from './CashPage';
 
 const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);

@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Reimbursement } from '../../actions/types/reimbursement';
-import { makeTestStore, users, WithStore } from '../../router/testSupport';
+import { makeTestStore, users, WithStore } from '../../store/testing/testStore';
 import type { AuthUser } from '../../store';
-import { installFakeApi, type FakeApi } from '../reimbursement/detail/fakeApi';
+import { installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 import { HistoryScreen } from './HistoryScreen';
 
 const flush = () => act(async () => undefined);

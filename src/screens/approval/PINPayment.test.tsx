@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import type { ReimbursementDecision } from '../../actions/types/reimbursement';
 import { Navigation } from '../../router/navigation';
-import { makeTestStore, WithStore } from '../../router/testSupport';
-import { heldReply, installFakeApi, type FakeApi } from '../reimbursement/detail/fakeApi';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
+import { heldReply, installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 import { pressKey } from './PINPayment.logic';
 import { PINPayment } from './PINPayment';
 

@@ -3,9 +3,9 @@ import React from 'react';
 
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { Navigation } from '../../router/navigation';
-import { makeTestStore, users, WithStore } from '../../router/testSupport';
+import { makeTestStore, users, WithStore } from '../../store/testing/testStore';
 import type { AuthUser } from '../../store';
-import { installFakeApi, type FakeApi } from '../reimbursement/detail/fakeApi';
+import { installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 import { Persetujuan } from './Persetujuan';
 
 const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);

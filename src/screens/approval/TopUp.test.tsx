@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { clipboard } from '../../platform/clipboard';
-import { makeTestStore, WithStore } from '../../router/testSupport';
-import { installFakeApi, type FakeApi } from '../reimbursement/detail/fakeApi';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
+import { installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 import { TopUp } from './TopUp';
 import { TopUpHistory } from './TopUpHistory';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Navigation } from '../../router/navigation';
-import { makeTestStore, users, WithStore } from '../../router/testSupport';
+import { makeTestStore, users, WithStore } from '../../store/testing/testStore';
 import type { AuthUser } from '../../store';
 import { MultiplePayment } from './MultiplePayment';
 import { PaymentSuccess } from './PaymentSuccess';

@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { Navigation } from '../../router/navigation';
-import { makeTestStore, WithStore } from '../../router/testSupport';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
 import { fetchActivity } from '../../actions/ReimbursementAction';
 import { CardReimburseItem, cardFields, categoryTitle } from './CardReimburseItem';
-import { heldReply, installFakeApi, type FakeApi } from './detail/fakeApi';
+import { heldReply, installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 
 const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);
 let api: FakeApi;

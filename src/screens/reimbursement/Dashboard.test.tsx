@@ -3,10 +3,10 @@ import React from 'react';
 
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { Navigation } from '../../router/navigation';
-import { makeTestStore, users, WithStore } from '../../router/testSupport';
+import { makeTestStore, users, WithStore } from '../../store/testing/testStore';
 import type { AuthUser } from '../../store';
 import { Dashboard } from './Dashboard';
-import { heldReply, installFakeApi, type FakeApi } from './detail/fakeApi';
+import { heldReply, installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 import { splitByStatus } from './Reimburse.logic';
 
 const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);

@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import type { JourneyEntry, Reimbursement } from '../../actions/types/reimbursement';
 import { AppConfig } from '../../config/AppConfig';
 import { Navigation } from '../../router/navigation';
-import { makeTestStore, users, WithStore } from '../../router/testSupport';
+import { makeTestStore, users, WithStore } from '../../store/testing/testStore';
 import type { AuthUser } from '../../store';
-import { heldReply, installFakeApi, type FakeApi } from './detail/fakeApi';
+import { heldReply, installFakeApi, type FakeApi } from '../../utilities/api/testing/fakeApi';
 import { ReimbursementDetail } from './ReimbursementDetail';
 
 jest.mock('../../platform/download', () => ({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, WithStore } from '../../router/testSupport';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
 import { SaldoTersedia } from './SaldoTersedia';
 
 it('the renewal info sheet has a close control beside "Tutup", and both close it', () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeTestStore, WithStore } from '../../router/testSupport';
+import { makeTestStore, WithStore } from '../../store/testing/testStore';
 import { normalize } from '../../utilities/RatioHelper';
 import { CategoryDetail } from './CategoryDetail';
 import { EmployeeDetail } from './EmployeeDetail';

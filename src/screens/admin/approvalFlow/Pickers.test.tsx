@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Employee } from '../../../actions/types/employee';
-import { makeTestStore, WithStore } from '../../../router/testSupport';
+import { makeTestStore, WithStore } from '../../../store/testing/testStore';
 import type { AppStore } from '../../../store';
 import { Checkbox } from './Checkbox';
 import { ContentAtasan, ContentFinance } from './Pickers';

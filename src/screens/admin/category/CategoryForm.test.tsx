@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../../router/navigation';
-import { makeTestStore, WithStore } from '../../../router/testSupport';
-import { installFakeApi, type FakeApi } from '../../reimbursement/detail/fakeApi';
+import { makeTestStore, WithStore } from '../../../store/testing/testStore';
+import { installFakeApi, type FakeApi } from '../../../utilities/api/testing/fakeApi';
 import { CategoryForm } from './CategoryForm';
 
 jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CategoryRuleBody } from '../../../actions/types/categoryRule';
-import { makeTestStore, WithStore } from '../../../router/testSupport';
-import { heldReply, installFakeApi, type FakeApi } from '../../reimbursement/detail/fakeApi';
+import { makeTestStore, WithStore } from '../../../store/testing/testStore';
+import { heldReply, installFakeApi, type FakeApi } from '../../../utilities/api/testing/fakeApi';
 import { HakAkses } from './HakAkses';
 
 let api: FakeApi;

@@ -5,7 +5,7 @@ import type {
   PushService,
   PushSubscriptionChange,
   PushSubscriptionState,
-} from './types';
+} from '../types';
 
 // A stand-in for the push service in tests: the test sets the device state,
 // fires subscription changes and decides when an external user id call

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { AppStore, RootState } from '../store';
-import { rootReducer } from '../store/rootReducer';
+import type { AppStore, RootState } from '..';
+import { rootReducer } from '../rootReducer';
 
 type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -1,7 +1,7 @@
 // Steps shared by the account browser tests.
 import { expect, type Page } from '@playwright/test';
 
-import { peekState, type Target } from './support/control';
+import { peekState, type Target } from './control';
 
 /** A fresh installation: onboarding, terms accepted, the login screen. */
 export async function openLogin(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import type { DownloadProgress, SyncOptions, UpdateStatus, Updates } from './types';
+import type { DownloadProgress, SyncOptions, UpdateStatus, Updates } from '../types';
 
 // A stand-in for the update service in tests: `sync` replays a scripted
 // sequence of statuses and download progress, each step after a pause (a

@@ -2,8 +2,8 @@
 // every request and answers by a handler (or by a reply held back until the
 // test releases it).
 import { AppConfig } from '../../../config/AppConfig';
-import { apiDeps } from '../../../utilities/api';
-import type { ApiDeps } from '../../../utilities/api/client';
+import { apiDeps } from '..';
+import type { ApiDeps } from '../client';
 
 export interface SentRequest {
   method: string;
