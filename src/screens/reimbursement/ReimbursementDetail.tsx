@@ -205,7 +205,7 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
   });
 
   return (
-    <Container screenTitle={<StatusPill status={status} />} disableDismissKeyboard>
+    <Container screenTitle={<StatusPill status={status} />} centredTitle disableDismissKeyboard>
       <View style={styles.header} testID="detail-header">
         <Text style={styles.amount} testID="detail-amount">
           {currencyFormat(headerAmount(claim, navigateFrom))}
