@@ -1,22 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SHOTS } from './support/shots';
 
-import {
-  DEMO,
-  peekState,
-  requestLog,
-  resetServer,
-  type LoggedRequest,
-  type Target,
-  type Account,
-} from './support/control';
-import { signInAs } from './support/seed';
-
-async function openAs(page: Page, request: Target, account: Account) {
-  await signInAs(page, request as never, account.email, account.password);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: /Beranda/ })).toBeVisible();
-}
+import { DEMO, peekState, requestLog, resetServer, type LoggedRequest } from './support/control';
+import { openSignedIn } from './support/seed';
 
 /** Lainnya → Reimbursement → Alur Persetujuan, as an owner would. */
 async function openFlows(page: Page) {
@@ -37,7 +23,7 @@ test('the owner of a company without flows switches on the default flow', async 
   page,
   request,
 }) => {
-  await openAs(page, request, DEMO.otherCompanyOwner);
+  await openSignedIn(page, request, DEMO.otherCompanyOwner);
   await openFlows(page);
   await expect(page.getByText('Aktifkan Alur Default')).toBeVisible();
   await expect(
@@ -81,7 +67,7 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
   page,
   request,
 }) => {
-  await openAs(page, request, DEMO.owner);
+  await openSignedIn(page, request, DEMO.owner);
   await openFlows(page);
   await expect(page.locator('[data-testid^="flow-card-"]')).toHaveCount(2);
   await expect(page.getByTestId('flow-card-2')).toContainText(
@@ -185,7 +171,7 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
   await expect(flowCards.first()).toContainText('Kesehatan besar');
 
   // The employee files a claim of Rp150.000 under Kesehatan.
-  await openAs(page, request, DEMO.employee);
+  await openSignedIn(page, request, DEMO.employee);
   await page.getByText('Reimburse', { exact: true }).last().click();
   await page.getByRole('button', { name: 'Kesehatan', exact: true }).click();
   await page.getByTestId('amount-input').fill('150000');
@@ -205,7 +191,7 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
 
   // The direct superior approves it, then the owner, each from the notification.
   for (const account of [DEMO.superior, DEMO.owner]) {
-    await openAs(page, request, account);
+    await openSignedIn(page, request, account);
     await page.getByTestId('dashboard-notifications').click();
     await page
       .getByTestId('notification-card')
@@ -218,7 +204,7 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
   }
 
   // Its journey shows the flow's approvers and its payer.
-  await openAs(page, request, DEMO.employee);
+  await openSignedIn(page, request, DEMO.employee);
   await page.getByTestId('status-tabs-tab-1').click();
   await page.getByTestId('status-list-unpaid').getByTestId(`claim-card-${filed.id}`).click();
   await page.getByText('aktivitas', { exact: true }).click();

@@ -22,7 +22,7 @@
  * navigate to the app yourself. Call them before the app is first opened in
  * the test (a running app would overwrite the entry with its own state).
  */
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { initialAuthState, type AuthState, type AuthUser } from '../../src/store/reducers/auth';
 import { initialPinState, type PinState } from '../../src/store/reducers/pin';
@@ -216,4 +216,16 @@ export async function signInAs(
     pin: { pinSetup: true, pinActive: false, ...overrides.pin },
   });
   return { token: reply.access_token, user };
+}
+
+/** `signInAs` and then the app itself, open on its tab bar. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  account: { email: string; password: string },
+  overrides: KeptState = {},
+): Promise<void> {
+  await signInAs(page, request, account.email, account.password, overrides);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: /Beranda/ })).toBeVisible();
 }

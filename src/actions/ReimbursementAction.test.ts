@@ -12,6 +12,7 @@ import {
   type LocalServer,
 } from '../utilities/api/testing/localServer';
 import { fetchCategoriesBalance } from './CategoryBalanceAction';
+import type { ReimbursementDecision } from './types/reimbursement';
 import {
   addReimburse,
   editReimburse,
@@ -224,6 +225,68 @@ describe('claim writes', () => {
       '{}',
     ]);
     expect(done).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a decided claim leaves the lists that offer it', () => {
+  // The approval list holds 1 (ticked), "2" and 3; the cash list 2 and 5.
+  const one = { id: 1, checked: true };
+  const two = { id: '2' };
+  const three = { id: 3 };
+  function storeWithLists() {
+    const store = makeStore();
+    store.dispatch({ type: 'SET_PERSETUJUAN', payload: [one, two, three] });
+    store.dispatch({ type: 'SET_FINANCE_REIMBURSEMENT', payload: [{ id: 2 }, { id: 5 }] });
+    return store;
+  }
+  const lists = (store: ReturnType<typeof makeStore>) => [
+    store.getState().persetujuan.dataPersetujuan,
+    store.getState().finance.financeReimbursement,
+  ];
+
+  it.each([
+    ['an approval', [{ reim_id: 2, status: 'unpaid' }], [one, three], [{ id: 5 }]],
+    ['a payment', [{ reim_id: '5', status: 'paid' }], [one, two, three], [{ id: 2 }]],
+    [
+      'a batch rejected',
+      [
+        { reim_id: 1, status: 'rejected_by_manager' },
+        { reim_id: 3, status: 'rejected_by_manager' },
+      ],
+      [two],
+      [{ id: 2 }, { id: 5 }],
+    ],
+  ])('%s: gone from both lists before the caller hears of it', async (_c, sent, approval, cash) => {
+    server.reply({ status: 200, body: envelope(null) });
+    const store = storeWithLists();
+    let seen: unknown[] = [];
+    const decisions = sent.map((d) => ({ ...d, amount: 5 })) as ReimbursementDecision[];
+    await store.dispatch(editReimburse(decisions, () => (seen = lists(store))));
+    expect(seen).toEqual([approval, cash]);
+  });
+
+  it('a refused decision leaves both lists as they were', async () => {
+    server.reply({
+      status: 409,
+      body: JSON.stringify({ stat_code: 'ERR:CONFLICT', stat_msg: 'Diproses', status: 'FAILED' }),
+    });
+    const store = storeWithLists();
+    await store.dispatch(editReimburse([{ reim_id: 2, amount: 5, status: 'unpaid' }]));
+    expect(lists(store)).toEqual([
+      [one, two, three],
+      [{ id: 2 }, { id: 5 }],
+    ]);
+  });
+
+  it('a claim in neither list stores nothing, so a list load under way keeps its placeholder', async () => {
+    server.reply({ status: 200, body: envelope(null) });
+    const store = storeWithLists();
+    store.dispatch({ type: 'SET_LOADING_GET_PERSETUJUAN', payload: true });
+    const before = lists(store);
+    await store.dispatch(editReimburse([{ reim_id: 9, amount: 5, status: 'cancel' }]));
+    expect(store.getState().persetujuan.loading).toBe(true);
+    expect(lists(store)[0]).toBe(before[0]);
+    expect(lists(store)[1]).toBe(before[1]);
   });
 });
 

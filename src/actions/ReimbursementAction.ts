@@ -12,7 +12,10 @@ import {
   type RequestParams,
   type RequestTarget,
 } from '../utilities/api';
+import { asList } from '../utilities/MiscHelper';
+import { setDataFinance } from './FinanceAction';
 import { latestOnlyFor } from './latestOnly';
+import { setDataPersetujuan } from './PersetujuanAction';
 import type {
   Id,
   Reimbursement,
@@ -178,6 +181,8 @@ function busyWrite(
   body: RequestParams,
   busyType: string,
   callback?: Done,
+  // What the success changes in the store, before the caller hears of it.
+  stored?: (dispatch: ApiDispatch) => void,
 ): AppThunk {
   const loading = (dispatch: ApiDispatch, value: boolean) =>
     dispatch({ type: busyType, payload: value });
@@ -185,7 +190,10 @@ function busyWrite(
     target,
     body,
     (_reply, dispatch, httpOk) => {
-      if (httpOk) callback?.(true);
+      if (httpOk) {
+        stored?.(dispatch);
+        callback?.(true);
+      }
       loading(dispatch, false);
     },
     (_failure, dispatch) => loading(dispatch, false),
@@ -204,9 +212,38 @@ export function addReimburse(body: ReimbursementSubmission, callback?: Done): Ap
   );
 }
 
-/** Changes the status of one or more claims (always an array). */
+/**
+ * Takes decided claims out of the approval and cash lists. Every decision moves a
+ * claim out of the state those lists show, and a list under a stored filter is
+ * not reloaded when its tab is entered again: without this it would go on
+ * offering, and counting in its total, a claim that no longer waits. A list that
+ * holds none of them is not stored again, which would end a load under way.
+ */
+function withoutDecided(decisions: readonly ReimbursementDecision[]) {
+  return (dispatch: ApiDispatch, getState: () => unknown): void => {
+    const gone = new Set(decisions.map((d) => String(d.reim_id)));
+    const state = getState() as {
+      persetujuan: { dataPersetujuan: unknown };
+      finance: { financeReimbursement: unknown };
+    };
+    const drop = (list: unknown, store: (kept: Reimbursement[]) => unknown) => {
+      const all = asList(list) as Reimbursement[];
+      const kept = all.filter((claim) => !gone.has(String(claim.id)));
+      if (kept.length < all.length) dispatch(store(kept) as never);
+    };
+    drop(state.persetujuan.dataPersetujuan, setDataPersetujuan);
+    drop(state.finance.financeReimbursement, setDataFinance);
+  };
+}
+
+/**
+ * Changes the status of one or more claims (always an array); on success the
+ * claims leave the approval and cash lists before the callback hears true.
+ */
 export function editReimburse(decisions: ReimbursementDecision[], callback?: Done): AppThunk {
-  return busyWrite(PUT, decisions, Dispatches.SET_LOADING_EDIT_REIMBURSE, callback);
+  return busyWrite(PUT, decisions, Dispatches.SET_LOADING_EDIT_REIMBURSE, callback, (dispatch) =>
+    dispatch(withoutDecided(decisions)),
+  );
 }
 
 /** Reminds the person a waiting journey step names. */

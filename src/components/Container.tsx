@@ -24,6 +24,11 @@ export interface ContainerProps {
   topBarComponent?: ReactNode;
   /** When true, taps on empty space leave the keyboard open. */
   disableDismissKeyboard?: boolean;
+  /**
+   * When true, the title stands in the middle of the screen; otherwise in the
+   * middle of the room right of the back arrow, a little right of the screen's.
+   */
+  centredTitle?: boolean;
 }
 
 /**
@@ -37,6 +42,7 @@ export function Container({
   customTopBar = false,
   topBarComponent,
   disableDismissKeyboard = false,
+  centredTitle = false,
 }: ContainerProps) {
   const frame = (
     <View style={styles.screen}>
@@ -61,9 +67,11 @@ export function Container({
               onPress={() => Navigation.pop()}
               style={disableDismissKeyboard ? styles.backAreaFixed : undefined}
             >
-              <Ionicons name="arrow-back" size={24} color={themeColor.topBarContent} />
+              <Ionicons name="arrow-back" size={BACK_ARROW} color={themeColor.topBarContent} />
             </TouchableOpacity>
-            <View style={styles.titleArea}>{screenTitle}</View>
+            <View style={centredTitle ? styles.titleCentred : styles.titleArea}>{screenTitle}</View>
+            {/* As wide as the arrow, so the title's room is centred between the two. */}
+            {centredTitle ? <View style={styles.arrowBalance} /> : null}
           </>
         )}
       </View>
@@ -72,6 +80,15 @@ export function Container({
   );
   return disableDismissKeyboard ? frame : <DismissKeyboard>{frame}</DismissKeyboard>;
 }
+
+const BACK_ARROW = 24;
+
+const title = {
+  marginHorizontal: pixelSizeHorizontal(24),
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
 
 const styles = StyleSheet.create({
   screen: {
@@ -90,11 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   backAreaFixed: { height: heightPixel(25), justifyContent: 'center', alignItems: 'flex-start' },
-  titleArea: {
-    width: widthPixel(screenWidth - 120),
-    marginHorizontal: pixelSizeHorizontal(24),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  titleArea: { ...title, width: widthPixel(screenWidth - 120) },
+  titleCentred: { ...title, flex: 1 },
+  arrowBalance: { width: BACK_ARROW },
 });

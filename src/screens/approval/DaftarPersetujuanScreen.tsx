@@ -3,8 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setDataFinance } from '../../actions/FinanceAction';
-import { setDataPersetujuan } from '../../actions/PersetujuanAction';
 import { editReimburse, fetchActivity, fetchDetail } from '../../actions/ReimbursementAction';
 import type { Id, Reimbursement } from '../../actions/types/reimbursement';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -13,8 +11,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { SubContainer } from '../../components/SubContainer';
 import { themeColor } from '../../config/theme';
 import { Navigation } from '../../router/navigation';
-import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../store';
-import { asList } from '../../utilities/MiscHelper';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { ORANGE, styles as bulk, CARD_GAP, CARD_HEIGHT } from './bulk/bulk.styles';
 import { Card } from './bulk/Card';
 import { CatatanReimburse, Confirmation, UbahReimburse } from './bulk/Sheets';
@@ -30,18 +27,6 @@ import {
   type ReviewItem,
 } from './DaftarPersetujuanScreen.logic';
 import { styles } from './DaftarPersetujuanScreen.styles';
-
-/** The list that opened the review, without the claims just decided. */
-function withoutDecided(ids: Id[], fromFinance: boolean) {
-  return (dispatch: AppDispatch, getState: () => RootState) => {
-    const state = getState();
-    const gone = new Set(ids.map(String));
-    const keep = (list: unknown) =>
-      (asList(list) as Reimbursement[]).filter((item) => !gone.has(String(item.id)));
-    if (fromFinance) dispatch(setDataFinance(keep(state.finance.financeReimbursement)) as never);
-    else dispatch(setDataPersetujuan(keep(state.persetujuan.dataPersetujuan)) as never);
-  };
-}
 
 export interface DaftarPersetujuanScreenProps {
   /** The ticked claims, in the order of the list they were ticked in. */
@@ -130,12 +115,9 @@ export function DaftarPersetujuanScreen({
     if (!chosen || inFlight.current) return;
     const count = list.length;
     if (chosen.status === 'tolak') {
-      const decided = list.map((item) => item.id);
+      // The rejected claims have left the list it returns to (`editReimburse`).
       send(() => {
         setChosen(null);
-        // A list with a stored filter is not reloaded on return; the rejected
-        // claims are no longer waiting, so they leave it here.
-        dispatch(withoutDecided(decided, fromFinance) as never);
         left.current = true;
         Navigation.pop();
         Toast.show({
