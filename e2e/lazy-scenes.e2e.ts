@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectMain } from './support/account';
 import { DEMO, resetServer } from './support/control';
 import { signInAs } from './support/seed';
+import { SHOTS } from './support/shots';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -97,3 +98,33 @@ for (const road of ['Coba lagi', 'Kembali and the card again'] as const) {
     expect(faults).toEqual([]);
   });
 }
+
+test('a fault no screen handles shows the problem and a way to start again, never an empty page', async ({
+  page,
+  request,
+}) => {
+  // The filing form's date picker is loaded on demand by the form itself;
+  // when its code fails to arrive, nothing on the form takes the fault.
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/MyCalendar-[0-9a-f]+\.js$/, (route) =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expectMain(page);
+  await page.getByText('Reimburse', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Perjalanan Dinas', exact: true }).click();
+  await expect(page.getByTestId('app-problem')).toBeVisible();
+  await expect(page.getByText(problem)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/app-problem.png` });
+
+  // The page starts again, and the form now draws with its date picker.
+  refuse = false;
+  await page.getByText('Mulai ulang', { exact: true }).click();
+  await expectMain(page);
+  await expect(page.getByTestId('app-problem')).toHaveCount(0);
+  await page.getByText('Reimburse', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Perjalanan Dinas', exact: true }).click();
+  await expect(page.getByTestId('amount-input')).toBeVisible();
+  await expect(page.getByTestId('app-problem')).toHaveCount(0);
+});
