@@ -2,10 +2,14 @@
 // used, so that starting the app does not run the code of every module the
 // start bundle holds before the first screen is drawn.
 //
-// The bundler inlines every EXPO_PUBLIC_* setting into the code it caches. With
-// the settings in the cache key, a build for another server never reuses code
-// cached for the previous one, whatever the command it was started with.
+// The bundler caches the code it transformed, and the code holds what was
+// inlined into it: every EXPO_PUBLIC_* setting, and on the web the public app
+// config (`Constants.expoConfig`, which also follows settings such as
+// EXPO_UPDATES_CODE_SIGNING_CERT and the config file's own edits). With both
+// in the cache key, a build never reuses code cached for other settings,
+// whatever the command it was started with, so builds need not clear the cache.
 const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,9 +25,18 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
+// What the bundler inlines as the app config: the public config, read the way
+// it reads it, or an APP_MANIFEST given in its place.
+const publicConfig =
+  process.env.APP_MANIFEST ??
+  JSON.stringify(
+    getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp,
+  );
+
 config.cacheVersion = [
   config.cacheVersion ?? '',
   createHash('sha256').update(settings).digest('hex').slice(0, 16),
+  createHash('sha256').update(publicConfig).digest('hex').slice(0, 16),
 ].join(':');
 
 module.exports = config;

@@ -41,20 +41,26 @@ if (args.includes('--print-env')) {
 console.log(
   `Building the ${env.EXPO_PUBLIC_ENV} web app against ${env.EXPO_PUBLIC_API_URL} into ${out}/ ...`,
 );
-// --clear: the bundler's cache is shared by every build on this machine and
-// keeps the EXPO_PUBLIC_* values it inlined, so a build for another port
-// would otherwise talk to that port's server.
+// No --clear: the bundler's cache (shared by every build on this machine) is
+// keyed by the EXPO_PUBLIC_* settings and the app config it inlines
+// (metro.config.js). A build with the settings of an earlier one reuses its
+// work; one for another server transforms afresh and never sees the other's.
 // BUILD_MAX_WORKERS bounds the bundler's workers when several builds share a machine.
 const workers = process.env.BUILD_MAX_WORKERS
   ? ['--max-workers', process.env.BUILD_MAX_WORKERS]
   : [];
 const r = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out, ...workers],
+  ['expo', 'export', '--platform', 'web', '--output-dir', out, ...workers],
   {
     env,
     stdio: 'inherit',
   },
 );
-if (r.status === 0) deferSharedChunk(out);
-process.exit(r.status ?? 1);
+if (r.status !== 0) process.exit(r.status ?? 1);
+try {
+  deferSharedChunk(out);
+} catch (error) {
+  console.error(`The web build failed: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+}

@@ -6,14 +6,26 @@
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]+\.js)"[^>]*><\/script>/;
+const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]+\.js)"[^>]*><\/script>/g;
 
-/** The page with the shared script's tag replaced by the meta tag; unchanged without one. */
+/**
+ * The page with the shared script's tag replaced by the meta tag. Throws
+ * unless the page holds exactly one such tag and a head for the meta tag: a
+ * page that the bundler laid out otherwise (no shared chunk, or several)
+ * would ship with screens that find their shared modules missing, or load
+ * them at start after all, and nobody would notice.
+ */
 function deferSharedChunkInHtml(html) {
-  const match = SHARED_SCRIPT.exec(html);
-  if (!match) return html;
-  const meta = `<meta name="app-shared-chunk" content="${match[1]}">`;
-  return html.replace(match[0], '').replace('</head>', `${meta}</head>`);
+  const tags = [...html.matchAll(SHARED_SCRIPT)];
+  if (tags.length !== 1) {
+    throw new Error(
+      `index.html has ${tags.length} shared script tags (__common-*.js); the web build expects exactly one`,
+    );
+  }
+  if (!html.includes('</head>')) throw new Error('index.html has no </head> for the shared script');
+  const [tag, src] = tags[0];
+  const meta = `<meta name="app-shared-chunk" content="${src}">`;
+  return html.replace(tag, '').replace('</head>', `${meta}</head>`);
 }
 
 function deferSharedChunk(dist) {

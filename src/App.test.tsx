@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -14,9 +14,16 @@ jest.mock('./platform/push', () => {
   push.promptForPermission = () => new Promise(() => undefined);
   return { push };
 });
+// A fault the router's scenes may throw while drawing.
+let mockRouterFault: Error | null = null;
 jest.mock('./router/AppRouter', () => {
   const { Text } = jest.requireActual('react-native');
-  return { AppRouter: () => <Text>scenes of the router</Text> };
+  return {
+    AppRouter: () => {
+      if (mockRouterFault) throw mockRouterFault;
+      return <Text>scenes of the router</Text>;
+    },
+  };
 });
 jest.mock('./platform/errorReporting', () => ({
   errorReporting: { init: jest.fn(), report: jest.fn() },
@@ -52,5 +59,31 @@ describe('root', () => {
     expect(screen.getByText('Judul')).toBeTruthy();
     expect(screen.getByText('Pesan dari server')).toBeTruthy();
     act(() => Toast.hide());
+  });
+
+  it('shows the general problem message when drawing fails, reports the fault, and starts again', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fault = new Error('Cannot read properties of undefined');
+    mockRouterFault = fault;
+    try {
+      render(<App />);
+      expect(
+        await screen.findByText('Oops, sorry, we are experiencing some problem (#4)'),
+      ).toBeTruthy();
+      expect(screen.queryByText('scenes of the router')).toBeNull();
+      expect(errorReporting.report).toHaveBeenCalledWith(fault, { where: 'app root' });
+
+      // Toasts still show over the message.
+      act(() => Toast.show({ type: 'custom_error', text1: 'Error', text2: 'Pesan' }));
+      expect(await screen.findByTestId('toast-error')).toBeTruthy();
+      act(() => Toast.hide());
+
+      mockRouterFault = null;
+      fireEvent.press(screen.getByText('Mulai ulang'));
+      expect(await screen.findByText('scenes of the router')).toBeTruthy();
+    } finally {
+      mockRouterFault = null;
+      logged.mockRestore();
+    }
   });
 });

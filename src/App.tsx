@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { AppConfig } from './config/AppConfig';
 import { useAppFonts } from './config/fonts';
 import { AlertHost } from './platform/alert';
@@ -63,9 +64,10 @@ function HideSplash(): null {
 /**
  * The root: nothing until the Poppins faces are loaded and the kept state is
  * restored; then the router and, over every scene and every open modal, the
- * toast host at the bottom of the screen. Over-the-air updates need no wrapper
- * here: the app config turns automatic checks off, and the splash screen asks
- * for the one check of a run.
+ * toast host at the bottom of the screen. A fault while drawing that no screen
+ * handled shows the general problem message in place of the router.
+ * Over-the-air updates need no wrapper here: the app config turns automatic
+ * checks off, and the splash screen asks for the one check of a run.
  */
 export default function App(): React.JSX.Element | null {
   const fontsReady = useAppFonts();
@@ -76,7 +78,9 @@ export default function App(): React.JSX.Element | null {
         <View style={styles.root}>
           <StoreRoot>
             <HideSplash />
-            <AppRouter />
+            <RootErrorBoundary>
+              <AppRouter />
+            </RootErrorBoundary>
             <AppToastHost />
           </StoreRoot>
           <AlertHost />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyScene } from './lazyScene';
 import { Navigation } from './navigation';
+import { errorReporting } from '../platform/errorReporting';
 import { makeTestStore, WithStore } from '../store/testing/testStore';
 
 function FromImport() {
@@ -82,6 +83,35 @@ describe('lazyScene', () => {
       render(view());
       expect(await screen.findByText('loaded')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('takes a module found missing while the screen draws for a failed load, and reports it', async () => {
+      // Modules are required where first used, so a script that never
+      // arrived shows only once the screen draws.
+      let arrived = false;
+      const missing = new Error('Requiring unknown module "954".');
+      const Detail = () => {
+        if (!arrived) throw missing;
+        return <Text>loaded</Text>;
+      };
+      const report = jest.spyOn(errorReporting, 'report').mockImplementation(() => undefined);
+      const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const Scene = lazyScene('test', 'Test', () => Promise.resolve(Detail));
+      render(
+        <WithStore store={makeTestStore()}>
+          <Scene />
+        </WithStore>,
+      );
+      expect(
+        await screen.findByText('Oops, sorry, we are experiencing some problem (#4)'),
+      ).toBeTruthy();
+      expect(screen.getByText('Kembali')).toBeTruthy();
+      expect(report).toHaveBeenCalledWith(missing, { where: 'router/lazyScene', scene: 'test' });
+      arrived = true;
+      fireEvent.press(screen.getByText('Coba lagi'));
+      expect(await screen.findByText('loaded')).toBeTruthy();
+      report.mockRestore();
+      spy.mockRestore();
     });
 
     it('leaves a fault of the loaded screen itself to the boundaries above', async () => {

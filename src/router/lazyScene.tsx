@@ -7,14 +7,15 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../components/Container';
+import { ProblemMessage } from '../components/ProblemMessage';
 import { SubContainer } from '../components/SubContainer';
 import { Fonts, themeColor } from '../config/theme';
 import { errorReporting } from '../platform/errorReporting';
-import { PROBLEM_WITHOUT_ERROR_STEP } from '../utilities/api/client';
-import { fontPixel, pixelSizeVertical, screenWidth } from '../utilities/RatioHelper';
+import { importWithSharedChunk } from '../platform/sharedChunk';
+import { fontPixel } from '../utilities/RatioHelper';
 import { Navigation } from './navigation';
 import { placeholder } from './Placeholder';
 
@@ -27,6 +28,19 @@ export class SceneLoadError extends Error {
     super(`The screen of "${scene}" could not be loaded`);
     this.name = 'SceneLoadError';
   }
+}
+
+/**
+ * The bundler's runtime throws this when code asks for a module it was never
+ * given. The screen's modules require theirs where first used, so a script
+ * that did not arrive shows only while the screen draws: a load failure too.
+ */
+function isMissingModule(error: unknown): boolean {
+  return error instanceof Error && error.message.startsWith('Requiring unknown module');
+}
+
+function isLoadFailure(error: unknown): boolean {
+  return error instanceof SceneLoadError || isMissingModule(error);
 }
 
 interface BoundaryProps {
@@ -48,15 +62,18 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
-    if (!(error instanceof SceneLoadError)) return;
+    if (!isLoadFailure(error)) return;
     this.props.onFailed();
-    errorReporting.report(error.reason, { where: 'router/lazyScene', scene: this.props.scene });
+    errorReporting.report(error instanceof SceneLoadError ? error.reason : error, {
+      where: 'router/lazyScene',
+      scene: this.props.scene,
+    });
   }
 
   render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    if (!(error instanceof SceneLoadError)) throw error;
+    if (!isLoadFailure(error)) throw error;
     return this.props.fallback;
   }
 }
@@ -65,9 +82,10 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
  * A scene whose screen is loaded when it is first opened, so the start
  * bundle carries only what the first screens need. Until the screen's code
  * has arrived the scene shows its own frame (title and back arrow) with a
- * spinner, never a blank page. When the code cannot be fetched, the frame
+ * spinner, never a blank page. When the code cannot be fetched (the
+ * screen's own script or the one it shares with other screens), the frame
  * shows the app's general problem message with a retry and a way back; the
- * next opening of the scene tries again.
+ * retry and the next opening of the scene fetch what is missing.
  */
 export function lazyScene<P extends object>(
   scene: string,
@@ -76,7 +94,7 @@ export function lazyScene<P extends object>(
 ): ComponentType<P> {
   const makeLazy = () =>
     lazy(() =>
-      load().then(
+      importWithSharedChunk(load).then(
         (component) => ({ default: component }),
         (reason: unknown) => {
           throw new SceneLoadError(scene, reason);
@@ -102,19 +120,11 @@ export function lazyScene<P extends object>(
     return (
       <Container screenTitle={<Text style={styles.title}>{title}</Text>}>
         <SubContainer>
-          <View style={styles.failed} testID={`load-failed-${scene}`}>
-            <Text style={styles.message}>{PROBLEM_WITHOUT_ERROR_STEP}</Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.primary} onPress={onRetry}>
-              <Text style={styles.primaryText}>Coba lagi</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.secondary}
-              onPress={() => Navigation.pop()}
-            >
-              <Text style={styles.secondaryText}>Kembali</Text>
-            </TouchableOpacity>
-          </View>
+          <ProblemMessage
+            testID={`load-failed-${scene}`}
+            action={{ label: 'Coba lagi', onPress: onRetry }}
+            secondAction={{ label: 'Kembali', onPress: () => Navigation.pop() }}
+          />
         </SubContainer>
       </Container>
     );
@@ -148,36 +158,5 @@ const styles = StyleSheet.create({
     color: themeColor.topBarContent,
     fontFamily: Fonts.mrSemiBold,
     fontSize: fontPixel(18),
-  },
-  failed: {
-    width: screenWidth - 48,
-    paddingTop: pixelSizeVertical(32),
-    alignItems: 'center',
-  },
-  message: {
-    fontFamily: Fonts.mrRegular,
-    fontSize: fontPixel(14),
-    color: themeColor.text,
-    textAlign: 'center',
-    marginBottom: pixelSizeVertical(24),
-  },
-  primary: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingVertical: pixelSizeVertical(12),
-    backgroundColor: themeColor.primary,
-  },
-  primaryText: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(16), color: '#FFFFFF' },
-  secondary: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginTop: pixelSizeVertical(12),
-    paddingVertical: pixelSizeVertical(12),
-  },
-  secondaryText: {
-    fontFamily: Fonts.mrSemiBold,
-    fontSize: fontPixel(16),
-    color: themeColor.primary,
   },
 });

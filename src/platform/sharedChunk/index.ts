@@ -1,4 +1,6 @@
-import type { InstallSharedChunkLoader } from './types';
+import type { ImportWithSharedChunk, InstallSharedChunkLoader } from './types';
 
 // Native builds carry every screen in their one bundle: nothing to load later.
 export const installSharedChunkLoader: InstallSharedChunkLoader = () => undefined;
+
+export const importWithSharedChunk: ImportWithSharedChunk = (importChunk) => importChunk();

@@ -1,0 +1,5 @@
+import type { StartAgain } from './types';
+
+export type { StartAgain } from './types';
+
+export const startAgain: StartAgain = () => window.location.reload();
