@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { Navigation } from '../../../router/navigation';
 import { makeTestStore, WithStore } from '../../../store/testing/testStore';
 import { installFakeApi, type FakeApi } from '../../../utilities/api/testing/fakeApi';
 import { CategoryForm } from './CategoryForm';
+import { EditCategory } from './EditCategory';
 
 jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
 let api: FakeApi;
@@ -94,5 +96,37 @@ describe('the category form', () => {
     await flush();
     expect(screen.getByText('Icon harus diisi')).toBeTruthy();
     expect(api.sent.some((r) => r.method === 'POST')).toBe(false);
+  });
+  it('edit opened without a record (a deep link): "Simpan" shows the field messages, then the problem message, and sends nothing', async () => {
+    api.answer(() => ({ data: [] }));
+    const toast = jest.spyOn(Toast, 'show');
+    render(
+      <WithStore store={makeTestStore({ auth: { user: { co_id: 1 } as never } })}>
+        <EditCategory />
+      </WithStore>,
+    );
+    await flush();
+    expect(screen.getByText('Edit Kategori')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('category-save'));
+    await flush();
+    expect(screen.getByText('Nama kategori wajib diisi')).toBeTruthy();
+    expect(screen.getByText('Kode kategori wajib diisi')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+
+    // Valid values, but no category to write them to.
+    fireEvent.changeText(screen.getByTestId('category-name'), 'Parkir');
+    fireEvent.changeText(screen.getByTestId('category-code'), 'PKR');
+    await flush();
+    fireEvent.press(screen.getByTestId('category-save'));
+    await flush();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'custom_error',
+        text1: 'Oops, sorry, we are experiencing some problem (#4)',
+      }),
+    );
+    expect(api.sent.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(Navigation.pop).not.toHaveBeenCalled();
   });
 });
