@@ -170,7 +170,8 @@ describe('the category form', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'custom_error',
-        text1: 'Oops, sorry, we are experiencing some problem (#4)',
+        text1: 'Error',
+        text2: 'Oops, sorry, we are experiencing some problem (#4)',
       }),
     );
     expect(api.sent.filter((r) => r.method !== 'GET')).toEqual([]);

@@ -308,7 +308,7 @@ export function CategoryForm({ mode, category = {} }: CategoryFormProps) {
     if (categoryId === undefined || categoryId === null) {
       // Opened without its record (a link carries none): there is no category
       // to write to, and the press must not pass in silence.
-      Toast.show({ type: 'custom_error', text1: PROBLEM_WITHOUT_ERROR_STEP });
+      Toast.show({ type: 'custom_error', text1: 'Error', text2: PROBLEM_WITHOUT_ERROR_STEP });
       return;
     }
     dispatch(
