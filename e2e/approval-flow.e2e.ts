@@ -26,9 +26,10 @@ test('the owner of a company without flows switches on the default flow', async 
   await openSignedIn(page, request, DEMO.otherCompanyOwner);
   await openFlows(page);
   await expect(page.getByText('Aktifkan Alur Default')).toBeVisible();
-  await expect(
-    page.getByText('Silahkan melakukan aktivasi alur default  untuk mulai menggunakan fitur'),
-  ).toBeVisible();
+  const emptyText = 'Silahkan melakukan aktivasi alur default  untuk mulai menggunakan fitur';
+  await expect(page.getByText(emptyText)).toBeVisible();
+  // The locator folds blanks; the text drawn keeps both after "default".
+  expect(await page.getByText(emptyText).textContent()).toBe(emptyText);
   await page.screenshot({ path: `${SHOTS}/approval-flow-empty.png` });
 
   // The info sheet on which flow wins.

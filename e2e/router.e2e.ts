@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, resetServer } from './support/control';
 import { signInAs } from './support/seed';
+import { SHOTS } from './support/shots';
 
 const ALL_TABS = ['Beranda', 'Reimburse', 'Persetujuan', 'Kas', 'Lainnya'];
 
@@ -87,9 +88,65 @@ test("the browser's back button goes from a tab to Beranda, then leaves the clie
   await expect(page).toHaveURL(/\/health$/);
 });
 
-test('a typed address opens no scene and shows no parameters', async ({ page, request }) => {
+// The web build's deep-link prefix is the app's own origin, so an address
+// typed or followed there is a link to the scene of its path.
+test('an address under the prefix opens its scene once signed in, without the parameters of its query', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
+  const other = encodeURIComponent(JSON.stringify({ id: 99, full_name: 'Penyusup' }));
+  await page.goto(`/profile?data=${other}&navigateFrom=listKaryawan`);
+  await expect(page).toHaveURL(/\/profile$/);
+  // The own profile: nothing came from the query.
+  await expect(page.getByTestId('profile-header').getByText('Andi Pratama')).toBeVisible();
+  await expect(page.getByText('Penyusup')).toHaveCount(0);
+  // The scene lies over the tabs.
+  await page.getByTestId('back-button').locator('visible=true').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expectTabs(page, ['Beranda', 'Reimburse', 'Lainnya']);
+});
+
+for (const [what, path] of [
+  ['a scene of another role', '/setting_employees?navigateFrom=x&data=%7B%7D'],
+  ['a tab not declared for the user', '/cash'],
+  ['a path that is no scene', '/nowhere'],
+]) {
+  test(`an address of ${what} ends on Beranda`, async ({ page, request }) => {
+    await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expectTabs(page, ['Beranda', 'Reimburse', 'Lainnya']);
+  });
+}
+
+test('an address waits for the PIN step at start and opens once the tabs are reached', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO.finance.email, DEMO.finance.password, {
+    pin: { pinSetup: false },
+  });
+  await page.goto('/test');
+  await expect(page).toHaveURL(/\/pin$/);
+  await page.getByTestId('pin-skip').locator('visible=true').click();
+  await expect(page).toHaveURL(/\/test$/);
+  await expect(page.getByTestId('test-screen')).toBeVisible();
+  await expect(page.getByText('Ini Header')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/test-screen.png` });
+});
+
+test('a reload is no link: the address the client showed starts on Beranda, as before', async ({
+  page,
+  request,
+}) => {
   await signInAs(page, request, DEMO.owner.email, DEMO.owner.password);
-  await page.goto('/setting_employees?navigateFrom=x&data=%7B%7D');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await tab(page, 'Lainnya').click();
+  await page.getByText('Profil Saya', { exact: true }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.reload();
   await expect(page).toHaveURL(/\/dashboard$/);
   await expectTabs(page, ALL_TABS);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import App, { appRecord, startUp } from './App';
@@ -32,9 +33,13 @@ jest.mock('./platform/errorReporting', () => ({
 const { push } = jest.requireMock('./platform/push') as { push: PushDouble };
 
 describe('start-up', () => {
-  it('sets up push and error reporting once, without waiting for the permission answer', () => {
+  it('sets up push, error reporting and the deep links once, without waiting for the permission answer', () => {
     startUp();
     startUp();
+    // Links are taken from the start, before the kept state is restored.
+    expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
+    expect(Linking.addEventListener).toHaveBeenCalledTimes(1);
+    expect(Linking.addEventListener).toHaveBeenCalledWith('url', expect.any(Function));
     expect(push.configured).toEqual([
       { appId: AppConfig.pushAppId, logLevel: 6, visualLogLevel: 0 },
     ]);

@@ -12,6 +12,7 @@ import { GestureRoot } from './platform/gestureRoot';
 import { push } from './platform/push';
 import { AppToastHost } from './platform/toastLayer';
 import { AppRouter } from './router/AppRouter';
+import { listenForLinks } from './router/linking';
 import { StoreRoot } from './store';
 import './config/dateLanguage';
 
@@ -26,7 +27,9 @@ let started = false;
  * The start-up of the process, run once before the root is registered: the
  * push service (most detailed device log, no on-screen log, the application
  * id, a permission prompt that nothing waits for, foreground notifications
- * shown, opened ones ignored), then error reporting with the DSN.
+ * shown, opened ones ignored), then error reporting with the DSN, then the
+ * deep links (taken from now on, so that the link that started the client,
+ * or one that comes while nothing is drawn yet, waits for start-up routing).
  */
 export function startUp(): void {
   if (started) return;
@@ -39,6 +42,7 @@ export function startUp(): void {
     environment: AppConfig.env,
     release: AppConfig.apkVersion,
   });
+  listenForLinks();
 }
 
 // Development builds let the receipts and report benchmarks (bench/receipts.ts,

@@ -87,6 +87,39 @@ describe('PIN requests end with the PIN spinner lowered', () => {
   });
 });
 
+describe('a refused challenge', () => {
+  const ask = async (reply: Reply) => {
+    replies = [reply];
+    const refused = jest.fn();
+    const complete = jest.fn();
+    const actions = await run(
+      getChallenge({ device_id: 'dev-1', email: 'a@b.co' }, complete, refused),
+    );
+    expect(complete).not.toHaveBeenCalled();
+    expect(pinLoading(actions).at(-1)).toBe(false);
+    return refused;
+  };
+
+  it("gives the device up on the server's answer for a device it holds no key for", async () => {
+    const unknownDevice = err(
+      'ERR:PIN',
+      'PIN belum diaktifkan di perangkat ini, silahkan masuk menggunakan password',
+    );
+    expect(await ask({ status: 400, body: unknownDevice })).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a server fault', { status: 500, body: err('ERR:INTERNAL SERVER', 'Terjadi kesalahan') }],
+    ['a bad request', { status: 400, body: err('ERR:BAD REQUEST') }],
+    ['"ERR:AUTHENTICATION"', { status: 401, body: err('ERR:AUTHENTICATION') }],
+    ['an error code with an OK status', { status: 200, body: err('ERR:FORCED') }],
+    ['a reply that is not JSON', { status: 502, body: '<html>' }],
+    ['a dropped connection', 'drop'],
+  ] as [string, Reply][])('keeps the device on %s', async (_, reply) => {
+    expect(await ask(reply)).not.toHaveBeenCalled();
+  });
+});
+
 describe('PIN requests that succeed', () => {
   it('hands the challenge on with the spinner still up, and verification stores the token', async () => {
     replies = [{ status: 200, body: ok({ data: { challenge: 'CH-1' } }) }];

@@ -42,9 +42,22 @@ export function setupPin(body: SetupPinBody, complete: () => void) {
 }
 
 /**
- * `refused` runs when the server answers with an error: it issues no
- * challenge for a device it holds no key for, so the PIN cannot work here.
+ * The challenge request's answer for a device (and e-mail address) the
+ * server holds no PIN key for. Only this answer means the PIN cannot work on
+ * this device; any other failure (a server fault, a refused or dropped
+ * request) passes, and the PIN is kept for the next try.
  */
+export const UNKNOWN_DEVICE_CODE = 'ERR:PIN';
+
+function isUnknownDevice(failure: unknown): boolean {
+  return (
+    failure instanceof Object &&
+    'stat_code' in failure &&
+    (failure as { stat_code?: unknown }).stat_code === UNKNOWN_DEVICE_CODE
+  );
+}
+
+/** `refused` runs only when the server answers that it does not know this device. */
 export function getChallenge(
   { device_id, email }: ChallengeRequest,
   complete: (challenge: string) => void,
@@ -63,7 +76,7 @@ export function getChallenge(
     },
     (failure, dispatch) => {
       lowerLoading(dispatch);
-      if (refused && failure instanceof Object && 'stat_code' in failure) refused();
+      if (refused && isUnknownDevice(failure)) refused();
     },
     (dispatch) => {
       dispatch({ type: Dispatches.SET_LOADING_PIN, payload: true });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import type { AuthUser } from '../store';
 import { AppRouter } from './AppRouter';
-import { linkGate, openLink } from './linking';
+import { linkGate, listenForLinks, openLink } from './linking';
 import { Navigation, handleBackPress, navigationRef } from './navigation';
 import { useRequiredParams, useSceneParams } from './SceneHost';
 import { STACK_SCENES, TAB_KEYS } from './sceneTable';
@@ -329,7 +329,7 @@ describe('deep links through the router', () => {
     expect(screen.getByTestId('scene-profile')).not.toHaveTextContent(/data|navigateFrom/);
   });
 
-  it('drops a link that comes before start-up routing has reached main', () => {
+  it('keeps the gate closed until start-up routing has reached main', () => {
     const store = makeTestStore({ auth: { token: 't', user: users.owner } });
     render(
       <WithStore store={store}>
@@ -355,6 +355,162 @@ describe('deep links through the router', () => {
     act(() => {
       openLink(`${PREFIX}setting_employees`, users.employee, PREFIX);
     });
+    expect(Navigation.currentScene()).toBe('_dashboard');
+  });
+});
+
+// The native linking double (react-native's own test stand-in for Linking):
+// the link the app was launched with, and links tapped while it runs.
+function nativeLinks(launchedWith: string | null = null) {
+  const listeners: ((event: { url: string }) => void)[] = [];
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(launchedWith as string);
+  jest.mocked(Linking.addEventListener).mockImplementation(((
+    _type: string,
+    listener: (event: { url: string }) => void,
+  ) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  }) as unknown as typeof Linking.addEventListener);
+  stopLinks = listenForLinks();
+  return {
+    tap: (url: string) => act(() => listeners.forEach((listener) => listener({ url }))),
+  };
+}
+
+let stopLinks: () => void = () => undefined;
+
+/** The router drawn once the kept state is restored, before start-up routing has run. */
+function drawRouter(auth: NonNullable<Parameters<typeof makeTestStore>[0]>['auth']) {
+  const store = makeTestStore({ auth });
+  render(
+    <WithStore store={store}>
+      <AppRouter />
+    </WithStore>,
+  );
+  advance();
+  return store;
+}
+
+const settle = () => act(async () => undefined);
+
+describe('links from outside', () => {
+  const savedPrefix = process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX;
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX = PREFIX;
+  });
+  afterAll(() => {
+    process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX = savedPrefix;
+  });
+  afterEach(() => stopLinks());
+
+  it('opens the link that started the client once start-up routing reaches main', async () => {
+    nativeLinks(`${PREFIX}profile?navigateFrom=listKaryawan`);
+    await settle();
+    drawRouter({ token: 't', user: users.employee });
+    expect(Navigation.currentScene()).toBe('_splash');
+    act(() => Navigation.replace('main'));
+    advance();
+    expect(Navigation.currentScene()).toBe('profile');
+    expect(screen.getByTestId('scene-profile')).not.toHaveTextContent(/navigateFrom/);
+    // Handed on once: back on main, it does not come again.
+    act(() => Navigation.pop());
+    act(() => Navigation.reset('main'));
+    advance();
+    expect(Navigation.currentScene()).toBe('_dashboard');
+  });
+
+  it('opens the starting link when main is reached as the router becomes ready', async () => {
+    nativeLinks(`${PREFIX}notification`);
+    await settle();
+    // The splash can route before the container is ready; the call waits for it.
+    Navigation.replace('main');
+    drawRouter({ token: 't', user: users.employee });
+    expect(Navigation.currentScene()).toBe('notification');
+  });
+
+  it('keeps a link that comes before the kept state is restored, and the PIN road leads to it', async () => {
+    const links = nativeLinks();
+    await settle();
+    links.tap(`${PREFIX}cash`);
+    drawRouter({ token: 't', user: users.finance });
+    // The splash opened the PIN screen, which puts main in its own place.
+    act(() => Navigation.push('pin'));
+    expect(Navigation.currentScene()).toBe('pin');
+    act(() => Navigation.replace('main'));
+    advance();
+    expect(Navigation.currentScene()).toBe('cash');
+  });
+
+  it('waits through the sign-in of a user who was signed out at start', async () => {
+    nativeLinks(`${PREFIX}notification`);
+    await settle();
+    const store = drawRouter({ token: null });
+    act(() => Navigation.replace('onboarding'));
+    act(() => Navigation.push('login'));
+    advance();
+    expect(Navigation.currentScene()).toBe('login');
+    act(() => {
+      store.dispatch({ type: 'SET_USER', payload: users.employee });
+      store.dispatch({ type: 'SET_TOKEN', payload: 't' });
+    });
+    act(() => Navigation.reset('main'));
+    advance();
+    expect(Navigation.currentScene()).toBe('notification');
+  });
+
+  it('lets a link tapped during start-up win over the one the client started with', async () => {
+    const links = nativeLinks(`${PREFIX}profile`);
+    links.tap(`${PREFIX}notification`);
+    await settle();
+    drawRouter({ token: 't', user: users.employee });
+    act(() => Navigation.replace('main'));
+    advance();
+    expect(Navigation.currentScene()).toBe('notification');
+    act(() => Navigation.pop());
+    expect(Navigation.currentScene()).toBe('_dashboard');
+  });
+
+  it.each([
+    ['a tab not declared for the user', users.employee, 'cash'],
+    ['a scene of another role', users.employee, 'setting_employees'],
+    ['onboarding while a token is stored', users.owner, 'onboarding'],
+    ['the splash, which has no path', users.owner, '_splash'],
+    ['a path that is no scene', users.owner, 'nowhere'],
+  ])('drops a starting link to %s', async (_, user, path) => {
+    nativeLinks(`${PREFIX}${path}`);
+    await settle();
+    drawRouter({ token: 't', user });
+    act(() => Navigation.replace('main'));
+    advance();
+    expect(Navigation.currentScene()).toBe('_dashboard');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['main']);
+  });
+
+  it('drops a starting link of another address', async () => {
+    nativeLinks('https://elsewhere.example.com/profile');
+    await settle();
+    drawRouter({ token: 't', user: users.employee });
+    act(() => Navigation.replace('main'));
+    advance();
+    expect(Navigation.currentScene()).toBe('_dashboard');
+  });
+
+  it('opens later links at once, drops them while signed out, and never brings a dropped one back', async () => {
+    const links = nativeLinks();
+    await settle();
+    const store = drawRouter({ token: 't', user: users.owner });
+    act(() => Navigation.replace('main'));
+    advance();
+    links.tap(`${PREFIX}report`);
+    expect(Navigation.currentScene()).toBe('report');
+
+    act(() => store.dispatch({ type: 'SET_TOKEN', payload: null }));
+    act(() => Navigation.reset('login'));
+    links.tap(`${PREFIX}notification`);
+    expect(Navigation.currentScene()).toBe('login');
+    act(() => store.dispatch({ type: 'SET_TOKEN', payload: 't' }));
+    act(() => Navigation.reset('main'));
+    advance();
     expect(Navigation.currentScene()).toBe('_dashboard');
   });
 });

@@ -13,7 +13,7 @@ import { themeColor } from '../config/theme';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
 import { Dispatches } from '../config/Dispatches';
 import type { RoleUser } from './access';
-import { buildLinking, linkGate, openLink } from './linking';
+import { linkGate, openLink, setLinkOpener } from './linking';
 import {
   clearPendingNavigation,
   flushPendingNavigation,
@@ -47,9 +47,6 @@ const sceneScreens = Object.fromEntries(
 
 // The user a link is checked against (kept current by the router).
 let linkUser: RoleUser | null = null;
-// Native builds take links through the container; the web build has none
-// (a typed address starts the client afresh, before start-up routing).
-const linking = Platform.OS === 'web' ? undefined : buildLinking((url) => openLink(url, linkUser));
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -118,8 +115,16 @@ export function AppRouter() {
     setSignedInSource(() => signedIn.current);
   }, []);
 
+  // Links come from `listenForLinks` (taking them since process start), never
+  // through the container: its own path parsing would take parameters from a link.
+  useEffect(() => {
+    setLinkOpener((url) => openLink(url, linkUser));
+    return () => setLinkOpener(null);
+  }, []);
+
   // Links open scenes only once start-up routing has reached `main` with a
-  // token, and for as long as `main` stays in the stack.
+  // token, and for as long as `main` stays in the stack; the first opening
+  // hands on the link that waited for it.
   const syncLinkGate = useCallback(() => {
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     const inMain = !!root?.routes.some((route) => route.name === MAIN);
@@ -142,7 +147,7 @@ export function AppRouter() {
   useEffect(
     () => () => {
       clearPendingNavigation();
-      linkGate.close();
+      linkGate.reset();
     },
     [],
   );
@@ -164,7 +169,6 @@ export function AppRouter() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      linking={linking}
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => 'tovaniMobile' }}

@@ -3,38 +3,93 @@
 // the fragment are ignored and no parameter is taken from them), the scene
 // must be declared for the signed-in user and open to his or her roles, and
 // nothing is honoured until start-up routing has ended in `main`.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { Linking } from 'react-native';
-
+//
+// The link that started the client, and any link that arrives before
+// start-up routing first reaches `main` (while the kept state is restored,
+// the splash routes or the user signs in), waits and is opened then, under
+// the same rules; the latest one wins. Later links are opened at once, or
+// dropped while the gate is closed (signed out).
+import { appLinks, type AppLinks } from '../platform/appLinks';
 import { canOpenScene, type RoleUser } from './access';
 import { Navigation } from './navigation';
-import {
-  MAIN,
-  STACK_SCENES,
-  TAB_KEYS,
-  isStackScene,
-  isTabKey,
-  visibleTabs,
-  type StackSceneKey,
-  type TabKey,
-} from './sceneTable';
+import { isStackScene, isTabKey, visibleTabs, type StackSceneKey, type TabKey } from './sceneTable';
 
 /** The HTTPS prefix of deep links, fixed at build time. */
-export const deepLinkPrefix: string = process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX ?? '';
+export function deepLinkPrefix(): string {
+  return process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX ?? '';
+}
 
 // Open once start-up routing has reached `main` with a token; closed again
-// when the token goes (sign-out). A link arriving while closed is dropped.
+// when the token goes (sign-out). A link arriving while closed is dropped,
+// except before the first opening, when it waits.
 let gateOpen = false;
+let startUpEnded = false;
+let waiting: string | null = null;
+let opener: ((url: string) => void) | null = null;
+
+/**
+ * Hands the waiting link on once start-up is over and the router can open it.
+ * Either can come first: `main` may be reached while the router's container
+ * becomes ready, before the router has set its opener.
+ */
+function release(): void {
+  if (!startUpEnded || !opener || waiting === null) return;
+  const url = waiting;
+  waiting = null;
+  opener(url);
+}
 
 export const linkGate = {
   isOpen: (): boolean => gateOpen,
   open(): void {
     gateOpen = true;
+    if (startUpEnded) return;
+    startUpEnded = true;
+    release();
   },
   close(): void {
     gateOpen = false;
   },
+  /** Back to the state of a new start (the router that routed it has gone). */
+  reset(): void {
+    gateOpen = false;
+    startUpEnded = false;
+    waiting = null;
+  },
 };
+
+/** Sets what opens a link once start-up is over (the router, while it is drawn). */
+export function setLinkOpener(open: ((url: string) => void) | null): void {
+  opener = open;
+  release();
+}
+
+/** A link from outside: it waits while start-up runs, and is opened otherwise. */
+export function receiveLink(url: string): void {
+  if (!startUpEnded) {
+    waiting = url;
+    return;
+  }
+  opener?.(url);
+}
+
+/**
+ * Starts taking links: the one the client was started with and every later
+ * one. Run at process start, before the kept state is restored, so that no
+ * link is missed while nothing is drawn. Returns the stop function.
+ */
+export function listenForLinks(source: AppLinks = appLinks): () => void {
+  let laterLink = false;
+  const stop = source.subscribe((url) => {
+    laterLink = true;
+    receiveLink(url);
+  });
+  void source.initialLink().then((url) => {
+    // A link that came meanwhile is newer than the one that started the client.
+    if (url && !laterLink) receiveLink(url);
+  });
+  return stop;
+}
 
 export type LinkTarget = { kind: 'tab'; name: TabKey } | { kind: 'scene'; name: StackSceneKey };
 
@@ -67,35 +122,11 @@ export function resolveLink(
 export function openLink(
   url: string,
   user: RoleUser | null | undefined,
-  prefix: string = deepLinkPrefix,
+  prefix: string = deepLinkPrefix(),
 ): boolean {
   const target = resolveLink(url, prefix, { gateOpen: linkGate.isOpen(), user });
   if (!target) return false;
   if (target.kind === 'tab') Navigation.switchTab(target.name);
   else Navigation.push(target.name);
   return true;
-}
-
-const screens: Record<string, unknown> = {
-  [MAIN]: { screens: Object.fromEntries(TAB_KEYS.map((tab) => [tab, tab])) },
-  ...Object.fromEntries(STACK_SCENES.map((scene) => [scene, scene])),
-};
-
-/**
- * The container's linking options. Links that started the client arrive
- * before start-up routing and are dropped; later ones go to `onUrl`, which
- * applies the rules above (the container's own path parsing is never used,
- * so no parameter can come from a link).
- */
-export function buildLinking(onUrl: (url: string) => void): LinkingOptions<ParamListBase> {
-  return {
-    prefixes: deepLinkPrefix ? [deepLinkPrefix] : [],
-    config: { screens } as LinkingOptions<ParamListBase>['config'],
-    getInitialURL: () => null,
-    subscribe: () => {
-      const subscription = Linking.addEventListener('url', ({ url }) => onUrl(url));
-      return () => subscription.remove();
-    },
-    getStateFromPath: () => undefined,
-  };
 }

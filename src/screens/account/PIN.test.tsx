@@ -44,12 +44,14 @@ type Sent = { url: string; body: Record<string, string>; player?: string };
 let sent: Sent[];
 let setupFails: boolean;
 let challengeRefused: boolean;
+let challengeFault: boolean;
 
 beforeEach(() => {
   jest.clearAllMocks();
   sent = [];
   setupFails = false;
   challengeRefused = false;
+  challengeFault = false;
   apiDeps.fetch = (async (url: string, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body ?? '{}'));
     const player = (init?.headers as Record<string, string> | undefined)?.['X-Player'];
@@ -60,6 +62,9 @@ beforeEach(() => {
     });
     if (url.includes('/get-challenge/') && challengeRefused) {
       return reply(400, null, 'ERR:PIN', NOT_ON_THIS_DEVICE);
+    }
+    if (url.includes('/get-challenge/') && challengeFault) {
+      return reply(500, null, 'ERR:INTERNAL SERVER', 'Server sedang sibuk');
     }
     if (url.includes('/get-challenge/')) return reply(200, { data: { challenge: 'CH-42' } });
     if (url.includes('/verify-challenge/')) return reply(200, { access_token: 'fresh-token' });
@@ -203,6 +208,29 @@ describe('the device the PIN key is registered under', () => {
     expect(store.getState().pin).toMatchObject({ pinSetup: false, pinActive: false });
     expect(nav.push.mock.calls).toEqual([['login']]);
     expect(sent).toHaveLength(1);
+  });
+  it('a passing server fault: shows its message and keeps the PIN for the next try', async () => {
+    challengeFault = true;
+    const toast = jest.spyOn(Toast, 'show');
+    const store = mount(LOGIN_MODE);
+    await press(STORED_PIN);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Error', text2: 'Server sedang sibuk' }),
+    );
+    expect(store.getState().pin).toMatchObject({
+      pinSetup: true,
+      pinActive: true,
+      pinNumber: STORED_PIN,
+      loadingPIN: false,
+    });
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(screen.getByText('Input PIN')).toBeTruthy();
+
+    // The fault has passed: the same PIN, typed again, signs in.
+    challengeFault = false;
+    await press(`<${STORED_PIN.slice(-1)}`);
+    expect(store.getState().auth.token).toBe('fresh-token');
+    expect(nav.replace.mock.calls).toEqual([['main']]);
   });
 });
 

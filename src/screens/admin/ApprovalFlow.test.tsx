@@ -47,6 +47,12 @@ describe('the flow list', () => {
     open({ data: [] });
     expect(list).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Aktifkan Alur Default')).toBeTruthy();
+    // Exactly as written, two blanks after "default" included.
+    expect(
+      screen.getByText('Silahkan melakukan aktivasi alur default  untuk mulai menggunakan fitur', {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Aktifkan Alur'));
     expect(add.mock.calls[0][0]).toEqual({
       name: 'Alur Default',

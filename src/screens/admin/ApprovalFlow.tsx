@@ -22,6 +22,10 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { Card } from './approvalFlow/Card';
 import { GLYPH_COLOR, styles } from './ApprovalFlow.styles';
 
+// Written with two blanks after "default", and kept in a string: text inside
+// the markup would have its blanks folded into one by the formatter.
+const EMPTY_TEXT = 'Silahkan melakukan aktivasi alur default  untuk mulai menggunakan fitur';
+
 function TopBar({ setShowInfo }: { setShowInfo: () => void }) {
   return (
     <View style={styles.topBar}>
@@ -119,9 +123,7 @@ export function ApprovalFlow() {
           <Ionicons name="git-network-outline" size={56} color={GLYPH_COLOR} />
         </View>
         <Text style={styles.emptyTitle}>Aktifkan Alur Default</Text>
-        <Text style={styles.emptyText}>
-          Silahkan melakukan aktivasi alur default untuk mulai menggunakan fitur
-        </Text>
+        <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
         <CustomButton
           text="Aktifkan Alur"
           style={[styles.emptyButton, { backgroundColor: themeColor.orange.default }]}

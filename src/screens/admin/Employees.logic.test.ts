@@ -8,6 +8,11 @@ describe('the role pill', () => {
     ['Owner', 'OWNER', '#F3CECE', '#E95050'],
     ['Direktur', 'DIREKTUR', '#F3CECE', '#E95050'],
     [undefined, '', '#F3CECE', '#E95050'],
+    // Names an object inherits are no listed roles.
+    ['constructor', 'CONSTRUCTOR', '#F3CECE', '#E95050'],
+    ['toString', 'TOSTRING', '#F3CECE', '#E95050'],
+    ['__proto__', '__PROTO__', '#F3CECE', '#E95050'],
+    ['hasOwnProperty', 'HASOWNPROPERTY', '#F3CECE', '#E95050'],
   ])('%s', (role, label, background, text) => {
     expect(rolePill(role)).toEqual({ label, background, text });
   });

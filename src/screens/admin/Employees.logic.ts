@@ -16,5 +16,8 @@ const OTHER_ROLE: PillColors = { background: '#F3CECE', text: '#E95050' };
 
 export function rolePill(roleName: unknown): PillColors & { label: string } {
   const name = typeof roleName === 'string' ? roleName : '';
-  return { ...(ROLE_COLORS[name] ?? OTHER_ROLE), label: name.toUpperCase() };
+  // Own keys only: a role named after something every object inherits
+  // ("constructor", "toString") is no listed role.
+  const listed = Object.prototype.hasOwnProperty.call(ROLE_COLORS, name);
+  return { ...(listed ? ROLE_COLORS[name] : OTHER_ROLE), label: name.toUpperCase() };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Dispatches } from '../../config/Dispatches';
 import { makeTestStore, WithStore } from '../../store/testing/testStore';
@@ -19,7 +19,9 @@ jest.mock('../../actions/AlurPersetujuanAction', () => ({
 }));
 jest.mock('../../actions/CategoryAction', () => ({
   getCategory: jest.fn(() => ({ type: 'test/getCategory' })),
-  searchCategories: jest.fn(() => ({ type: 'test/searchCategories' })),
+  // A thunk, as the real search is: the picker's opening effect returns what
+  // dispatching it gives back.
+  searchCategories: jest.fn(() => () => undefined),
 }));
 jest.mock('../../actions/EmployeeAction', () => ({
   getAllEmployee: jest.fn(() => ({ type: 'test/getAllEmployee' })),
@@ -135,8 +137,31 @@ describe('the flow form', () => {
     });
     expect(screen.getByText('Nama Alur wajib diisi')).toBeTruthy();
     expect(add).not.toHaveBeenCalled();
+  });
+});
 
-    // Ticking "Semua Kategori" empties the chosen categories and locks their box.
+describe('the "Semua" ticks', () => {
+  it('"Semua Kategori" empties the chosen categories and locks their box', async () => {
+    await open({});
+    const box = () => screen.getByTestId('flow-category-box');
+    await press('flow-category-box');
+    await press('category-option-3');
+    await press('category-picker-done');
+    expect(within(box()).getByText('Kesehatan')).toBeTruthy();
+
+    await press('flow-all-categories');
+    expect(within(box()).queryByText('Kesehatan')).toBeNull();
+    expect(within(box()).getByText('Pilih Kategori')).toBeTruthy();
+    expect(box().props.accessibilityState).toMatchObject({ disabled: true });
+
+    // Unticked again, the box opens, and the emptied choice does not come back.
+    await press('flow-all-categories');
+    expect(box().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(within(box()).getByText('Pilih Kategori')).toBeTruthy();
+  });
+
+  it('"Semua Nominal" empties the amount and locks its field', async () => {
+    await open({});
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('flow-amount'), '> Rp 1.500.0001');
     });

@@ -17,7 +17,12 @@ import {
   widthPixel,
 } from '../../utilities/RatioHelper';
 import { cardDate } from '../reimbursement/CardReimburseItem';
-import { BAND_SCROLL, BAND_SHORT, BAND_TALL } from './Test.logic';
+
+// The band: 300 high at the top of the column, 50 once it has scrolled 300,
+// in a straight line between and clamped at both ends.
+const BAND_TALL = 300;
+const BAND_SHORT = 50;
+const BAND_SCROLL = 300;
 
 /** The header band, as tall as the column's scroll offset allows. */
 export function AnimatedHeader({ scrollY }: { scrollY: Animated.Value }) {
@@ -78,6 +83,7 @@ export function Test() {
         contentContainerStyle={styles.columnContent}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
+        testID="test-column"
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}

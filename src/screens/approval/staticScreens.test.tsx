@@ -6,24 +6,11 @@ import { makeTestStore, users, WithStore } from '../../store/testing/testStore';
 import type { AuthUser } from '../../store';
 import { MultiplePayment } from './MultiplePayment';
 import { PaymentSuccess } from './PaymentSuccess';
-import { bandHeight } from './Test.logic';
 
 const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);
 const switchTab = jest.spyOn(Navigation, 'switchTab').mockImplementation(() => undefined);
 const reset = jest.spyOn(Navigation, 'reset').mockImplementation(() => undefined);
 beforeEach(() => jest.clearAllMocks());
-
-describe('the test screen band', () => {
-  it.each([
-    [0, 300],
-    [150, 175],
-    [300, 50],
-    [450, 50],
-    [-40, 300],
-  ])('at offset %p it is %p high', (offset, height) => {
-    expect(bandHeight(offset)).toBe(height);
-  });
-});
 
 describe('the static payment screens', () => {
   it.each([

@@ -27,6 +27,7 @@ import { SubContainer } from '../../../components/SubContainer';
 import { themeColor } from '../../../config/theme';
 import { Navigation } from '../../../router/navigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
+import { PROBLEM_WITHOUT_ERROR_STEP } from '../../../utilities/api';
 import {
   CATEGORY_LIST_QUERY,
   EMPTY_VALUES,
@@ -304,7 +305,12 @@ export function CategoryForm({ mode, category = {} }: CategoryFormProps) {
       );
       return;
     }
-    if (categoryId === undefined) return;
+    if (categoryId === undefined || categoryId === null) {
+      // Opened without its record (a link carries none): there is no category
+      // to write to, and the press must not pass in silence.
+      Toast.show({ type: 'custom_error', text1: 'Error', text2: PROBLEM_WITHOUT_ERROR_STEP });
+      return;
+    }
     dispatch(
       editCategory(editBody(values, categoryId), (done) => {
         if (!done) return;
