@@ -9,7 +9,7 @@ module.exports = defineConfig([
     // Imports that would bring a whole package into the start bundle for one piece of it.
     // Test support (the testing/ folders) is for tests only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test.web.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
