@@ -23,7 +23,7 @@ const HALF_WIDTH = (screenWidth - 48 - 12) / 2;
 // "Transportasi" still fits on its line; more categories scroll sideways.
 const CATEGORY_ROW_INSET = 12;
 const CATEGORY_MIN_WIDTH = 72;
-export function categoryTileWidth(width: number): number {
+function categoryTileWidth(width: number): number {
   return Math.max(CATEGORY_MIN_WIDTH, (width - 2 * CATEGORY_ROW_INSET) / 5);
 }
 
