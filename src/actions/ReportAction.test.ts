@@ -18,6 +18,8 @@ import {
 import {
   clearReportFile,
   getReportData,
+  getReportDetail,
+  getReportZip,
   replaceReportDeps,
   sendEmailZip,
   sendReport,
@@ -116,6 +118,45 @@ async function generate(store: ReturnType<typeof makeStore>) {
   unsubscribe();
   return seen;
 }
+
+describe('report requests', () => {
+  const period = { start_date: '2026-03-01', end_date: '2026-03-15' };
+
+  it.each([
+    {
+      name: 'getReportDetail',
+      thunk: () => getReportDetail({ ...period, limit_cat: 10, limit_emp: 10 }),
+      url: '/v1/employee/reports/top-reports?start_date=2026-03-01&end_date=2026-03-15&limit_cat=10&limit_emp=10',
+      field: 'detailReport',
+      data: { total_amount: 5, top_category: [], top_employee: [] },
+    },
+    {
+      name: 'getReportZip',
+      thunk: () => getReportZip(period),
+      url: '/v1/employee/reports/zip?start_date=2026-03-01&end_date=2026-03-15',
+      field: 'zipData',
+      data: { url_zip: 'https://f/a.zip', total_file: 2, size: 10, files: [] },
+    },
+  ] as const)('$name asks with GET for exactly $url and stores the reply', async (c) => {
+    server.reply({ status: 200, body: envelope(c.data) });
+    const store = makeStore();
+    await store.dispatch(c.thunk());
+    expect(server.received).toHaveLength(1);
+    expect(server.received[0]).toMatchObject({ method: 'GET', url: c.url, body: '' });
+    expect(store.getState().report[c.field]).toEqual(c.data);
+  });
+
+  it.each([
+    ['getReportDetail', () => getReportDetail({ ...period, limit_cat: 10, limit_emp: 10 })],
+    ['getReportZip', () => getReportZip(period)],
+  ] as const)('%s keeps the earlier result after a non-OK HTTP status', async (_name, thunk) => {
+    server.reply({ status: 400, body: envelope({ total_amount: 9, url_zip: 'https://f/b.zip' }) });
+    const store = makeStore();
+    const before = store.getState().report;
+    await store.dispatch(thunk());
+    expect(store.getState().report).toEqual(before);
+  });
+});
 
 describe('getReportData', () => {
   it('asks for the data, reports done, then stores the path of the written workbook', async () => {

@@ -103,6 +103,9 @@ export function BottomSheet({
   );
 }
 
+/** The side padding of a sheet's content (unless it asks for none). */
+export const SHEET_CONTENT_PADDING = pixelSizeVertical(24);
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -132,5 +135,5 @@ const styles = StyleSheet.create({
   },
   underline: { borderBottomWidth: 1, borderBottomColor: '#DEDEDE' },
   title: { fontFamily: Fonts.mrSemiBold, fontSize: fontPixel(20), color: themeColor.text },
-  content: { paddingHorizontal: pixelSizeVertical(24) },
+  content: { paddingHorizontal: SHEET_CONTENT_PADDING },
 });

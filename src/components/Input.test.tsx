@@ -47,6 +47,39 @@ describe('Input label', () => {
   });
 });
 
+describe('Input multiline text box', () => {
+  // The box centres the text box; its label area spans the box and centres
+  // the label, which the raise moves up. A text box's top padding scrolls
+  // away with a long text, its margin does not.
+  function geometry() {
+    const box = boxStyle().height as number;
+    const text = StyleSheet.flatten(screen.getByDisplayValue(long).props.style);
+    const margin = (text.marginTop as number | undefined) ?? 0;
+    const outer = (text.height as number) + margin;
+    const textTop = (box - outer) / 2 + margin;
+    const lineHeight = labelStyle().lineHeight as number;
+    const labelBottom = box / 2 + labelShift() + lineHeight / 2;
+    return { textTop, firstLine: textTop + ((text.paddingTop as number) ?? 0), labelBottom };
+  }
+  const long =
+    'Tiket kereta Jakarta ke Bandung pulang pergi untuk rapat dengan klien, ditambah taksi ' +
+    'dari stasiun ke kantor klien dan kembali ke stasiun pada sore hari.';
+
+  it.each([
+    ['normal', ''],
+    ['error', 'Maksimal karakter 200'],
+  ])('clips a scrolled long text below the raised label (%s look)', (_, errorText) => {
+    render(<Input label="Keterangan" value={long} errorText={errorText} multiline />);
+    settle();
+    fireEvent(screen.getByDisplayValue(long), 'focus');
+    settle();
+    const { textTop, firstLine, labelBottom } = geometry();
+    expect(textTop).toBeGreaterThanOrEqual(labelBottom);
+    // The first line stays where it was: 30 below the top of the raised box.
+    expect(firstLine).toBe(30);
+  });
+});
+
 describe('Input error look', () => {
   it('keeps the blue focus border over the red one, with the reddish box, red label, star and message', () => {
     render(<Input label="Keterangan" value="" errorText="Keterangan wajib diisi" />);

@@ -170,12 +170,7 @@ export function Input({
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize={isPassword ? undefined : autoCapitalize}
-          style={[
-            styles.text,
-            NO_FOCUS_RING,
-            { height: normalize(multiline ? 100 : 64) },
-            inputStyle,
-          ]}
+          style={[styles.text, NO_FOCUS_RING, multiline ? styles.multilineText : null, inputStyle]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -236,9 +231,19 @@ const styles = StyleSheet.create({
     fontSize: fontPixel(14),
     color: themeColor.textInput,
     width: widthPixel(screenWidth - 48 - 120),
+    height: normalize(64),
     paddingTop: pixelSizeVertical(20),
     paddingLeft: 0,
     paddingBottom: 0,
+  },
+  // A text box's top padding scrolls away with its text, so once a long
+  // description scrolls, its lines would run up under the raised label. The
+  // gap above the text is a margin here instead: the first line starts where
+  // the padding put it, and scrolled lines are clipped below the label.
+  multilineText: {
+    height: normalize(100) - pixelSizeVertical(20),
+    marginTop: pixelSizeVertical(20),
+    paddingTop: 0,
   },
   labelArea: {
     position: 'absolute',

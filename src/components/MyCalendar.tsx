@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 // The calendar list module alone: the package index also carries the agenda,
 // timeline and expandable calendar, with their own libraries.
 import CalendarList from 'react-native-calendars/src/calendar-list';
+import { textSectionTitleColor } from 'react-native-calendars/src/style';
 import type { DateData } from 'react-native-calendars/src/types';
 // The calendars' month and day names are the date library's locale table.
 import XDate from 'xdate';
@@ -31,6 +32,17 @@ export const CALENDAR_FLOOR = '2000-01-01';
 const MONTHS_AROUND = 50;
 const DISABLED_DAY = '#B1B3BA';
 const DAY_INK = '#1A2843';
+// The week-day names are spread across this share of the page's width.
+const WEEK_SHARE = 0.95;
+
+/**
+ * The width of a week-day name's box: its whole column. The calendar's own
+ * 32-point box is narrower than "Kam" in the app's face at size 14, which it
+ * then cuts to "Ka…"; the names stay centred over the day columns either way.
+ */
+export function dayNameWidth(pageWidth: number): number {
+  return Math.floor((pageWidth * WEEK_SHARE) / 7);
+}
 
 type MonthValue = MonthRow['value'];
 
@@ -301,8 +313,19 @@ const calendarTheme = {
       marginTop: 7,
       flexDirection: 'row',
       justifyContent: 'space-around',
-      width: '95%',
+      width: `${WEEK_SHARE * 100}%`,
       alignSelf: 'center',
+    },
+    // Replaces the library's box whole, so its other values are repeated here.
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: dayNameWidth(screenWidth),
+      textAlign: 'center',
+      fontSize: fontPixel(14),
+      fontFamily: Fonts.mrRegular,
+      fontWeight: 'normal',
+      color: textSectionTitleColor,
     },
   },
 };

@@ -24,7 +24,14 @@ export interface SheetSpec {
   name: string;
   rows: SheetCell[][];
   merges: MergedRange[];
+  /** Rows (1-based) drawn in bold: the header. */
+  boldRows?: number[];
+  /** Columns (1-based) whose numbers are rupiah amounts, shown with thousands separators. */
+  amountColumns?: number[];
 }
+
+/** The header of both sheets stands under the three title rows. */
+const HEADER_ROW = 4;
 
 export const DETAIL_SHEET = 'Rincian Reimbursement';
 export const PIVOT_SHEET = 'Kategori & Organisasi';
@@ -125,6 +132,9 @@ export function detailSheet(
     name: DETAIL_SHEET,
     rows: [...titleRows(companyName, period), header, ...lines, total],
     merges: [...titleMerges(DETAIL_TITLE_SPAN), { row: totalRow, from: 1, to: labelSpan }],
+    boldRows: [HEADER_ROW],
+    // "Nominal Reimburse": the paid amounts and their sum.
+    amountColumns: [labelSpan + 1],
   };
 }
 
@@ -144,6 +154,9 @@ export function pivotSheet(
       pivot.footer.map(cell),
     ],
     merges: titleMerges(PIVOT_TITLE_SPAN),
+    boldRows: [HEADER_ROW],
+    // Every organisation's column and "Total", after the code and the name.
+    amountColumns: pivot.header.slice(2).map((_, i) => i + 3),
   };
 }
 

@@ -11,15 +11,30 @@ import {
   screenWidth,
   widthPixel,
 } from '../../utilities/RatioHelper';
+import { SHEET_CONTENT_PADDING } from '../BottomSheet';
 
 const INK = themeColor.text;
 const HALF_WIDTH = (screenWidth - 48 - 12) / 2;
+
+// The category row runs from edge to edge of the sheet, so that a phone as
+// wide as 390 shows five categories whole (inside the sheet's padding the
+// fifth was cut); the row's own inset keeps the circles in line with the
+// rest of the sheet. A tile is never narrower than 72, where a name such as
+// "Transportasi" still fits on its line; more categories scroll sideways.
+const CATEGORY_ROW_INSET = 12;
+const CATEGORY_MIN_WIDTH = 72;
+function categoryTileWidth(width: number): number {
+  return Math.max(CATEGORY_MIN_WIDTH, (width - 2 * CATEGORY_ROW_INSET) / 5);
+}
 
 /** The look of a chosen date tile, shared with the criterion chips. */
 export const HIGHLIGHT = { fill: '#EFF3FF', border: '#8FA7F8', text: '#5473DC' } as const;
 
 export const styles = StyleSheet.create({
-  area: { height: heightPixel(screenHeight - 200) },
+  // Edge to edge of the sheet, for the category row; the sections keep the
+  // sheet's padding through the content's own.
+  area: { height: heightPixel(screenHeight - 200), marginHorizontal: -SHEET_CONTENT_PADDING },
+  areaContent: { paddingHorizontal: SHEET_CONTENT_PADDING },
   sectionTitle: {
     fontFamily: Fonts.mrSemiBold,
     fontSize: fontPixel(14),
@@ -64,8 +79,12 @@ export const styles = StyleSheet.create({
     width: '100%',
   },
   divider: { height: 1, backgroundColor: '#E0E8EA', marginTop: pixelSizeVertical(16) },
-  categoryRow: { paddingVertical: pixelSizeVertical(4) },
-  category: { width: widthPixel(72), alignItems: 'center', marginRight: pixelSizeHorizontal(8) },
+  categoryRowFrame: { marginHorizontal: -SHEET_CONTENT_PADDING },
+  categoryRow: {
+    paddingVertical: pixelSizeVertical(4),
+    paddingHorizontal: pixelSizeHorizontal(CATEGORY_ROW_INSET),
+  },
+  category: { width: widthPixel(categoryTileWidth(screenWidth)), alignItems: 'center' },
   categoryCircle: {
     width: widthPixel(52),
     height: widthPixel(52),

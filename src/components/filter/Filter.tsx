@@ -84,7 +84,11 @@ export function Filter({ variant, setShowFilter, navigateFrom }: FilterProps) {
 
   return (
     <View testID={`filter-${variant}`}>
-      <ScrollView style={styles.area} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.area}
+        contentContainerStyle={styles.areaContent}
+        showsVerticalScrollIndicator={false}
+      >
         <Text style={styles.sectionTitle}>Tanggal Pengajuan</Text>
         <Selector
           text={w.tanggalPengajuan}
@@ -117,6 +121,7 @@ export function Filter({ variant, setShowFilter, navigateFrom }: FilterProps) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.categoryRowFrame}
           contentContainerStyle={styles.categoryRow}
           testID="filter-categories"
         >

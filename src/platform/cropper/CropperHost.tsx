@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { Fonts } from '../../config/theme';
 import { ModalToastHost } from '../toastLayer';
 import { containRect, dragCorner, moveRect, toSourceRect } from './cropMath';
 import {
@@ -270,9 +271,10 @@ function CropView({ request }: { request: CropRequest }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   bar: { height: BAR, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  title: { color: '#FFFFFF', fontSize: 18 },
+  // A text without a face of its own falls back to the system font on the web.
+  title: { color: '#FFFFFF', fontSize: 18, fontFamily: Fonts.mrSemiBold },
   action: { minWidth: 80, height: 44, alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: '#FFFFFF', fontSize: 16 },
+  actionText: { color: '#FFFFFF', fontSize: 16, fontFamily: Fonts.mrRegular },
   frame: { position: 'absolute', borderWidth: 1, borderColor: '#FFFFFF' },
   circle: { ...StyleSheet.absoluteFill, borderWidth: 2, borderColor: '#FFFFFF' },
   vLine: {

@@ -1,4 +1,4 @@
-import { toWriterSheets } from './cells';
+import { toWriterSheets, WRITER_OPTIONS } from './cells';
 import type { SpreadsheetWriter } from './types';
 
 export type { SpreadsheetWriter } from './types';
@@ -13,7 +13,7 @@ export const spreadsheet: SpreadsheetWriter = {
       import('write-excel-file/modules/xlsx/generateXlsxFileContents.js'),
       import('fflate'),
     ]);
-    const files = generateXlsxFileContents(toWriterSheets(sheets));
+    const files = generateXlsxFileContents(toWriterSheets(sheets), WRITER_OPTIONS);
     const bytes: Record<string, Uint8Array> = {};
     for (const [name, content] of Object.entries(files)) {
       bytes[name] = typeof content === 'string' ? strToU8(content) : (content as Uint8Array);

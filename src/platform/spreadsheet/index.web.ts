@@ -1,4 +1,4 @@
-import { toWriterSheets } from './cells';
+import { toWriterSheets, WRITER_OPTIONS } from './cells';
 import type { SpreadsheetWriter } from './types';
 
 export type { SpreadsheetWriter } from './types';
@@ -22,7 +22,7 @@ function blobBytes(blob: Blob): Promise<Uint8Array> {
 export const spreadsheet: SpreadsheetWriter = {
   async writeXlsx(sheets) {
     const { default: writeXlsxFile } = await import('write-excel-file/universal');
-    const blob = await writeXlsxFile(toWriterSheets(sheets) as never).toBlob();
+    const blob = await writeXlsxFile(toWriterSheets(sheets) as never, WRITER_OPTIONS).toBlob();
     return blobBytes(blob);
   },
 };

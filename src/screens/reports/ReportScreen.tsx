@@ -161,14 +161,17 @@ export function ReportScreen() {
         </View>
         {legend.map((c, k) => (
           <View key={`${k}:${c.cat_name}`}>
-            <View style={styles.legend}>
-              <View style={[styles.dot, { backgroundColor: SEGMENT_COLORS[k] }]} />
+            <View style={styles.legend} testID={`report-legend-${k}`}>
+              <View
+                style={[styles.dot, { backgroundColor: SEGMENT_COLORS[k] }]}
+                testID={`report-legend-dot-${k}`}
+              />
               <Text style={styles.legendName} numberOfLines={1}>
                 {c.cat_name}
               </Text>
               <Text style={styles.legendAmount}>{currencyFormat(c.paid_amount ?? 0)}</Text>
             </View>
-            {k < 3 ? <View style={styles.divider} /> : null}
+            {k < 3 ? <View style={styles.divider} testID={`report-legend-divider-${k}`} /> : null}
           </View>
         ))}
       </View>
