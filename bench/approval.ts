@@ -131,7 +131,7 @@ async function measure(size: number): Promise<Sample[]> {
 }
 
 export async function run(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST, 'production');
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST, { mode: 'production' });
   const rows = await mediansBySize(SIZES, measure);
   const fmt = (n: number) => n.toFixed(0).padStart(9);
   console.log(

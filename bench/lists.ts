@@ -180,7 +180,7 @@ async function measure(
 /** Builds the app, measures each size and prints the table. */
 export async function runListBench(bench: ListBench): Promise<void> {
   const where = benchSettings({ port: bench.defaultPort, runs: 3 });
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb(where.port, where.dist, bench.mode);
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(where.port, where.dist, { mode: bench.mode });
   const rows = await mediansBySize(bench.sizes, (size) => measure(bench, where, size));
   printListTable(bench.label, bench.sizes, rows, where.runs, bench.aim);
 }

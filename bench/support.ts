@@ -75,21 +75,28 @@ export function quietly(what: string, command: string, args: string[], options: 
 /**
  * The project's web build against the local server on `port`, into `out`. The
  * development build logs every request to the console, so a benchmark timing
- * large lists asks for the production one.
+ * large lists asks for the production one. The `bench` entry is the app with
+ * the hooks the receipts and report benchmarks load their code through
+ * (bench/web); the `app` entry is the app as it ships.
  */
 export function buildWeb(
   port: number,
   out: string,
-  mode: 'development' | 'production' = 'development',
+  { mode = 'development', entry = 'app' }: BuildOptions = {},
 ): number {
   return quietly(
     'The web build',
     'node',
     ['scripts/build-web.mjs', '--port', String(port), '--out', out],
     {
-      env: { ...process.env, EXPO_PUBLIC_ENV: mode },
+      env: { ...process.env, EXPO_PUBLIC_ENV: mode, BENCH_ENTRY: entry === 'bench' ? '1' : '' },
     },
   );
+}
+
+export interface BuildOptions {
+  mode?: 'development' | 'production';
+  entry?: 'app' | 'bench';
 }
 
 export interface RunningApp {
