@@ -2,12 +2,15 @@
 // 5,000 generated approved claims waiting for payment (besides the few of the
 // demo seed) and an active balance, in headless Chromium, signed in as
 // finance. For each size: the time from pressing the "Kas" tab to the first
-// claim card drawn, the time to scroll the list to its last card, and the
-// JavaScript heap afterwards; then the ratios of the large case to the small.
-// The list is fetched whole, so only a virtualized list keeps the ratios near
-// 1 (the aim: within 1.5).
+// claim card drawn, split into the list's reply (server, transfer, JSON parse)
+// and the app's own work, the time to scroll the list to its last card, and
+// the JavaScript heap afterwards; then the ratios of the large case to the
+// small. The list is fetched whole, so the reply grows with it whatever the
+// app does, and the aim (within 1.5) is judged on the app's share; only a
+// virtualized list keeps that and the other ratios near 1.
 import { DEMO } from '../e2e/support/control';
 import { runListBench } from './lists';
+import { isClaimList } from './support';
 
 export function run(): Promise<void> {
   return runListBench({
@@ -21,6 +24,7 @@ export function run(): Promise<void> {
     skeletonTestId: 'cash-skeleton',
     cardTestIdPrefix: 'cash-card-',
     listTestId: 'cash-list',
+    isListRequest: (url) => isClaimList(url, { status: 'unpaid', company_id: true }),
     listed: (c) => c.latest_status === 'unpaid' && c.emp_id !== 21,
     pressTab: (page) => page.getByRole('tab', { name: /Kas/ }).click(),
     startsElsewhere: true,

@@ -1,21 +1,29 @@
 // Shared by the benchmarks of the long claim lists (Beranda, Kas): the time
-// from pressing a tab to its first card, scrolling a list to its last card,
-// the heap afterwards, and the table of both sizes side by side.
+// from pressing a tab to its first card and how much of it is the list's reply
+// (server, transfer, JSON parse) and how much the app's own work, scrolling a
+// list to its last card, the heap afterwards, and the table of both sizes side
+// by side.
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { peekState } from '../e2e/support/control';
 import {
   benchSettings,
   buildWeb,
+  catchReply,
   logRequests,
   mediansBySize,
+  printSizeTable,
   ratio,
   signedInPage,
   withApp,
+  type Column,
+  type ReplyShare,
 } from './support';
 
-export type ListSample = {
-  firstCardMs: number;
+/** A first card's time, split into the list's reply and the app's own work (the rest). */
+export type FirstCard = ReplyShare & { firstCardMs: number; replyMs: number; clientMs: number };
+
+export type ListSample = FirstCard & {
   scrollEndMs: number;
   heapMb: number;
   cards: number;
@@ -42,11 +50,22 @@ export function watchCards(skeletonTestId: string, cardTestIdPrefix: string): st
 
 type Watch = { __cardSeen: number | null; __skeletonSeen: boolean; __watchFrom?: number };
 
+/** The first card's time and the reply's share of it; the app's share is the rest. */
+export function splitFirstCard(firstCardMs: number, reply: ReplyShare): FirstCard {
+  const replyMs = reply.networkMs + reply.parseMs;
+  return { firstCardMs, ...reply, replyMs, clientMs: firstCardMs - replyMs };
+}
+
 /**
  * Leaves for the Reimburse tab, then `pressTab` comes back; ms until the
- * list's first card is drawn again (the page watches with `watchCards`).
+ * list's first card is drawn again (the page watches with `watchCards`), and
+ * the share of it of the reply of the request whose URL `isList`.
  */
-export async function timeToFirstCard(page: Page, pressTab: () => Promise<void>): Promise<number> {
+export async function timeToFirstCard(
+  page: Page,
+  pressTab: () => Promise<void>,
+  isList: (url: string) => boolean,
+): Promise<FirstCard> {
   await page.getByText('Reimburse', { exact: true }).last().click();
   await page.getByText('Pilih Kategori').waitFor();
   const start = await page.evaluate(() => {
@@ -56,11 +75,12 @@ export async function timeToFirstCard(page: Page, pressTab: () => Promise<void>)
     w.__watchFrom = performance.now();
     return w.__watchFrom;
   });
+  const reply = catchReply(page, isList);
   await pressTab();
   await page.waitForFunction(() => (window as unknown as Watch).__cardSeen !== null);
   const seen = await page.evaluate(() => (window as unknown as Watch).__cardSeen!);
   await logRequests(page, start, seen - start);
-  return seen - start;
+  return splitFirstCard(seen - start, await reply());
 }
 
 /** Scrolls the list `listTestId` to its bottom until the card `lastCardTestId` is drawn; ms taken. */
@@ -96,7 +116,39 @@ export async function heapMb(context: BrowserContext, page: Page): Promise<numbe
   return heap.usedSize / 1048576;
 }
 
-/** Prints the medians of both sizes side by side, then the ratios of the large to the small. */
+/** The columns of a first card's time and its split, for `printSizeTable`. */
+export function firstCardColumns<T extends FirstCard>(): Column<T>[] {
+  return [
+    { head: 'first card ms', value: (r) => r.firstCardMs },
+    { head: 'reply ms', value: (r) => r.replyMs },
+    { head: 'server+transfer', value: (r) => r.networkMs },
+    { head: 'JSON parse', value: (r) => r.parseMs, digits: 1 },
+    { head: 'client ms', value: (r) => r.clientMs },
+  ];
+}
+
+/**
+ * The aim's verdict on the first card: it is judged on the app's own share,
+ * since the reply holds the whole list whatever the app does.
+ */
+export function firstCardAim<T extends FirstCard>(
+  sizes: number[],
+  rows: Record<number, T>,
+  aim: number,
+): string {
+  const small = rows[sizes[0]!]!;
+  const large = rows[sizes[sizes.length - 1]!]!;
+  const client = ratio(large.clientMs, small.clientMs);
+  return (
+    'reply = server+transfer + JSON parse of the list request; client = first card - reply\n' +
+    `first card, client's share: ${client.toFixed(2)} ` +
+    `(aim: within ${aim}: ${client <= aim ? 'met' : 'missed'}); ` +
+    `the whole first card ${ratio(large.firstCardMs, small.firstCardMs).toFixed(2)}, ` +
+    `the reply ${ratio(large.replyMs, small.replyMs).toFixed(2)}`
+  );
+}
+
+/** Prints the medians of both sizes side by side, the ratios of the large to the small, and the aim. */
 export function printListTable(
   label: string,
   sizes: number[],
@@ -104,26 +156,19 @@ export function printListTable(
   runs: number,
   aim: number,
 ): void {
-  const fmt = (n: number, digits = 0) => n.toFixed(digits).padStart(9);
-  console.log(
-    `\n${label.padStart(10)}  first card ms  scroll end ms  heap MB  cards drawn   (median of ${runs})`,
+  printSizeTable(
+    label,
+    sizes,
+    rows,
+    [
+      ...firstCardColumns<ListSample>(),
+      { head: 'scroll end ms', value: (r) => r.scrollEndMs },
+      { head: 'heap MB', value: (r) => r.heapMb, digits: 1 },
+      { head: 'cards drawn', value: (r) => r.cards },
+    ],
+    runs,
   );
-  for (const size of sizes) {
-    const r = rows[size]!;
-    console.log(
-      `${String(size).padStart(10)}  ${fmt(r.firstCardMs)}     ${fmt(r.scrollEndMs)}    ${fmt(r.heapMb, 1)} ${fmt(r.cards)}`,
-    );
-  }
-  const [small, large] = sizes.map((s) => rows[s]!);
-  const ratios = {
-    first: ratio(large!.firstCardMs, small!.firstCardMs),
-    scroll: ratio(large!.scrollEndMs, small!.scrollEndMs),
-    heap: ratio(large!.heapMb, small!.heapMb),
-  };
-  console.log(
-    `ratio ${sizes[1]}/${sizes[0]}: first card ${ratios.first.toFixed(2)}, ` +
-      `scroll end ${ratios.scroll.toFixed(2)}, heap ${ratios.heap.toFixed(2)} (aim: within ${aim})`,
-  );
+  console.log(firstCardAim(sizes, rows, aim));
 }
 
 type Claim = { id: number; emp_id: number; latest_status: string };
@@ -141,6 +186,8 @@ export interface ListBench {
   skeletonTestId: string;
   cardTestIdPrefix: string;
   listTestId: string;
+  /** Whether a request's URL is the list's own fetch. */
+  isListRequest: (url: string) => boolean;
   /** The claims the list shows; it is newest first, so its last card is the lowest id. */
   listed: (claim: Claim) => boolean;
   /** Presses the list's tab. */
@@ -165,12 +212,16 @@ async function measure(
       const { context, page } = await signedInPage(app, bench.user, [watch]);
       if (bench.startsElsewhere) await bench.pressTab(page);
       await page.waitForSelector(cardsSelector);
-      const firstCardMs = await timeToFirstCard(page, () => bench.pressTab(page));
+      const firstCard = await timeToFirstCard(
+        page,
+        () => bench.pressTab(page),
+        bench.isListRequest,
+      );
       const lastCard = `${bench.cardTestIdPrefix}${lastId}`;
       const scrollEndMs = await scrollToEnd(page, bench.listTestId, lastCard);
       const heap = await heapMb(context, page);
       const cards = await page.locator(cardsSelector).count();
-      samples.push({ firstCardMs, scrollEndMs, heapMb: heap, cards });
+      samples.push({ ...firstCard, scrollEndMs, heapMb: heap, cards });
       await context.close();
     }
     return samples;
@@ -180,7 +231,7 @@ async function measure(
 /** Builds the app, measures each size and prints the table. */
 export async function runListBench(bench: ListBench): Promise<void> {
   const where = benchSettings({ port: bench.defaultPort, runs: 3 });
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb(where.port, where.dist, bench.mode);
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(where.port, where.dist, { mode: bench.mode });
   const rows = await mediansBySize(bench.sizes, (size) => measure(bench, where, size));
   printListTable(bench.label, bench.sizes, rows, where.runs, bench.aim);
 }

@@ -19,7 +19,7 @@ interface Sample {
 }
 
 export async function run(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST);
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST, { entry: 'bench' });
   const server = await startServer({ port: PORT, host: '127.0.0.1', dist: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {

@@ -38,7 +38,7 @@ function bundleSizes(dist: string) {
 }
 
 export async function run(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST);
+  if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST, { entry: 'bench' });
   await withApp({ port: PORT, dist: DIST }, async (app) => {
     const { context, page } = await signedInPage(app, DEMO.owner);
     await page.getByRole('tab', { name: 'Lainnya', exact: true }).click();

@@ -75,21 +75,28 @@ export function quietly(what: string, command: string, args: string[], options: 
 /**
  * The project's web build against the local server on `port`, into `out`. The
  * development build logs every request to the console, so a benchmark timing
- * large lists asks for the production one.
+ * large lists asks for the production one. The `bench` entry is the app with
+ * the hooks the receipts and report benchmarks load their code through
+ * (bench/web); the `app` entry is the app as it ships.
  */
 export function buildWeb(
   port: number,
   out: string,
-  mode: 'development' | 'production' = 'development',
+  { mode = 'development', entry = 'app' }: BuildOptions = {},
 ): number {
   return quietly(
     'The web build',
     'node',
     ['scripts/build-web.mjs', '--port', String(port), '--out', out],
     {
-      env: { ...process.env, EXPO_PUBLIC_ENV: mode },
+      env: { ...process.env, EXPO_PUBLIC_ENV: mode, BENCH_ENTRY: entry === 'bench' ? '1' : '' },
     },
   );
+}
+
+export interface BuildOptions {
+  mode?: 'development' | 'production';
+  entry?: 'app' | 'bench';
 }
 
 export interface RunningApp {
@@ -144,6 +151,8 @@ export async function signedInPage(
   const page = await context.newPage();
   // tsx names the functions it compiles; the page needs that helper too.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  // Room for every request of the run: the list's own is looked up by its timing.
+  await page.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000);' });
   for (const content of initScripts) await page.addInitScript({ content });
   await signInAs(page, base as never, user.email, user.password);
   await page.goto('/');
@@ -165,4 +174,107 @@ export async function logRequests(page: Page, from: number, cardMs: number): Pro
     from,
   );
   console.log(timing.join('\n'), `\ncard at ${cardMs.toFixed(0)}`);
+}
+
+/** The reply's share of a list's first-card time: server and transfer, then the JSON parse. */
+export type ReplyShare = { networkMs: number; parseMs: number };
+
+/**
+ * Call before the press that fetches a list: catches the reply of the request
+ * whose URL `matches`; the function it gives waits for that reply and measures
+ * it in the page. Server and transfer are the request's Resource Timing, from
+ * its start to the last byte of the reply; the parse is the page's JSON.parse
+ * of that same body (the app reads the text, then parses it), median of five.
+ * The reply's size is fixed by the list requests (every claim at once), so
+ * this part grows with the list whatever the app does.
+ */
+export function catchReply(
+  page: Page,
+  matches: (url: string) => boolean,
+): () => Promise<ReplyShare> {
+  const reply = page.waitForResponse((r) => r.request().method() === 'GET' && matches(r.url()), {
+    timeout: Number(process.env.BENCH_WAIT_MS || 120_000),
+  });
+  // Awaited by the caller; until then a missing reply must not end the process.
+  reply.catch(() => undefined);
+  return async () => {
+    const response = await reply;
+    const body = await response.text();
+    return page.evaluate(
+      ({ url, text }) => {
+        const entries = performance.getEntriesByName(
+          url,
+          'resource',
+        ) as PerformanceResourceTiming[];
+        const entry = entries[entries.length - 1];
+        if (!entry) throw new Error(`no Resource Timing for ${url}`);
+        const parses: number[] = [];
+        for (let i = 0; i < 5; i += 1) {
+          const t = performance.now();
+          JSON.parse(text);
+          parses.push(performance.now() - t);
+        }
+        parses.sort((a, b) => a - b);
+        return { networkMs: entry.responseEnd - entry.startTime, parseMs: parses[2]! };
+      },
+      { url: response.url(), text: body },
+    );
+  };
+}
+
+export interface Column<T> {
+  head: string;
+  value: (row: T) => number;
+  digits?: number;
+}
+
+/**
+ * One table of a run: a line per size with each column's median, then a line
+ * of the ratios of the largest size to the smallest.
+ */
+export function printSizeTable<T>(
+  label: string,
+  sizes: number[],
+  rows: Record<number, T>,
+  columns: Column<T>[],
+  runs: number,
+): void {
+  const widths = columns.map((c) => Math.max(c.head.length, 9));
+  const first = Math.max(label.length, 12);
+  const line = (head: string, cells: string[]) =>
+    console.log(
+      `${head.padStart(first)}${cells.map((c, i) => `  ${c.padStart(widths[i]!)}`).join('')}`,
+    );
+  console.log('');
+  line(
+    label,
+    columns.map((c) => c.head),
+  );
+  for (const size of sizes) {
+    const row = rows[size]!;
+    line(
+      String(size),
+      columns.map((c) => c.value(row).toFixed(c.digits ?? 0)),
+    );
+  }
+  const small = rows[sizes[0]!]!;
+  const large = rows[sizes[sizes.length - 1]!]!;
+  line(
+    `${sizes[sizes.length - 1]}/${sizes[0]}`,
+    columns.map((c) => ratio(c.value(large), c.value(small)).toFixed(2)),
+  );
+  console.log(`(medians of ${runs} runs, figure by figure)`);
+}
+
+/**
+ * Whether `url` fetches a whole claim list (the lists ask for every claim at
+ * once, limit=9999) with the query `params` (a value of true: any value).
+ */
+export function isClaimList(url: string, params: Record<string, string | true>): boolean {
+  const { pathname, searchParams } = new URL(url);
+  if (!/^\/v1\/reimbursements\/?$/.test(pathname) || searchParams.get('limit') !== '9999')
+    return false;
+  return Object.entries(params).every(([name, value]) =>
+    value === true ? searchParams.has(name) : searchParams.get(name) === value,
+  );
 }

@@ -20,6 +20,17 @@ function bundleText(dir: string): string {
     .join('\n');
 }
 
+// The benchmarks build their own entry (bench/web), which puts their hooks on
+// the page; the app's own build carries none of it.
+test('the production build holds no benchmark code', () => {
+  const js = join(E2E_DIST, '_expo', 'static', 'js', 'web');
+  expect(readdirSync(js).filter((f) => /^bench/i.test(f))).toEqual([]);
+  const text = bundleText(E2E_DIST);
+  for (const name of ['__receiptBench', '__reportBench']) {
+    expect(text.includes(name), name).toBe(false);
+  }
+});
+
 test('a build with other server settings does not keep the previous build’s', () => {
   test.setTimeout(600_000);
   const before = bundleText(E2E_DIST);

@@ -43,7 +43,12 @@ function importsOf(file: string) {
 }
 
 test('no module is both loaded on demand and imported directly', () => {
-  const files = [...sourceFiles(join(root, 'src')), join(root, 'index.ts')];
+  // The benchmarks' entry (bench/web) is built the same way, and the app with it.
+  const files = [
+    ...sourceFiles(join(root, 'src')),
+    join(root, 'index.ts'),
+    ...sourceFiles(join(root, 'bench', 'web')),
+  ];
   const onDemand = new Map<string, string>();
   const direct = new Map<string, string>();
   for (const file of files) {

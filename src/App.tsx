@@ -45,18 +45,6 @@ export function startUp(): void {
   listenForLinks();
 }
 
-// Development builds let the receipts and report benchmarks (bench/receipts.ts,
-// bench/report.ts) load what they measure from the page; the screens that use
-// it load when opened.
-if (AppConfig.env === 'development' && typeof window !== 'undefined') {
-  (window as unknown as { __receiptBench?: unknown }).__receiptBench = {
-    loadResizer: () => import('./platform/imageResizer/bench').then((m) => m.imageResizer),
-  };
-  (window as unknown as { __reportBench?: unknown }).__reportBench = {
-    load: () => import('./actions/report/bench').then((m) => m.reportBench),
-  };
-}
-
 /** Drawn once the kept state is restored: the system splash may go then. */
 function HideSplash(): null {
   useEffect(() => {

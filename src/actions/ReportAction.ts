@@ -41,7 +41,7 @@ let deps: ReportDeps = {
   uploader: platformUploader,
 };
 
-/** Stands other file, writer or upload layers in (tests, the benchmark); gives the restore. */
+/** Stands other file, writer or upload layers in (the tests); gives the restore. */
 export function replaceReportDeps(next: Partial<ReportDeps>): () => void {
   const previous = deps;
   deps = { ...deps, ...next };

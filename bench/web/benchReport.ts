@@ -1,8 +1,7 @@
 // What the report benchmark (bench/report.ts) calls in the page: the app's
-// workbook road and the writer library alone. Development builds load it on
-// demand (see src/App.tsx).
-import { xlsxExporter } from '../ReportAction';
-import { pivotCategories } from './pivot';
+// workbook road and the writer library alone. Loaded on demand (see ./index.ts).
+import { xlsxExporter } from '../../src/actions/ReportAction';
+import { pivotCategories } from '../../src/actions/report/pivot';
 
 export const reportBench = {
   xlsxExporter,
