@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { unzipSync, zipSync } from 'fflate';
 
-import { claimsOf, isDay, type Claim } from './claims';
+import { claimsOf, type Claim } from './claims';
+import { isDay } from './dates';
 import type { Id, State, User } from './index';
 
 // Reports over a period, computed from the company's paid claims whose
