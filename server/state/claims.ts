@@ -155,14 +155,25 @@ export class ClaimStore {
     );
   }
 
-  private spentIn(user: User, category: Category, period: string, except?: Claim): number {
+  /**
+   * What the user's claims under the category take of the period, but `except`;
+   * with `planned`, as if those decisions were applied (a list checked in order).
+   */
+  private spentIn(
+    user: User,
+    category: Category,
+    period: string,
+    except?: Claim,
+    planned?: PlannedEffects,
+  ): number {
     let sum = 0;
     for (const c of this.claims) {
       if (c === except) continue;
       if (c.emp_id !== user.id || c.category_id !== category.id) continue;
-      if (!SPENDING_STATES.includes(c.latest_status)) continue;
+      const next = planned?.get(c);
+      if (!SPENDING_STATES.includes(next?.status ?? c.latest_status)) continue;
       if (renewalPeriodOf(c.created_date, category.renewal_period) !== period) continue;
-      sum += c.latest_amount;
+      sum += next?.amount ?? c.latest_amount;
     }
     return sum;
   }
@@ -379,18 +390,26 @@ export class ClaimStore {
     return this.applyPlan(user, plan);
   }
 
-  /** Reads and checks the items in their order; the first refusal refuses the whole list. */
+  /**
+   * Reads and checks the items in their order, each against the state the
+   * items before it would leave (so five raises together take no more of a
+   * period's total than one after the other); the first refusal refuses the
+   * whole list.
+   */
   private planDecisions(user: User, body: unknown): PlannedDecision[] {
     if (!Array.isArray(body) || body.length === 0) throw bad('Daftar keputusan tidak valid');
     const seen = new Set<Id>();
     const plan: PlannedDecision[] = [];
+    const effects: PlannedEffects = new Map();
     for (const raw of body) {
       const d = readDecision(raw);
       if (seen.has(d.reim_id)) throw bad('Satu reimbursement hanya bisa diputuskan sekali');
       seen.add(d.reim_id);
       const c = this.byId.get(d.reim_id);
       if (!c || !this.canSee(user, c)) throw notFound();
-      plan.push({ c, d, amount: this.checkDecision(user, c, d) });
+      const amount = this.checkDecision(user, c, d, effects);
+      plan.push({ c, d, amount });
+      effects.set(c, { status: d.status as ClaimStatus, amount });
     }
     return plan;
   }
@@ -418,11 +437,11 @@ export class ClaimStore {
   }
 
   /** Whether the user may take this decision on the claim now; returns the amount it applies. */
-  private checkDecision(user: User, c: Claim, d: Decision): number {
+  private checkDecision(user: User, c: Claim, d: Decision, planned: PlannedEffects): number {
     switch (d.status) {
       case 'unpaid':
       case 'rejected_by_manager':
-        return this.checkApproverDecision(user, c, d);
+        return this.checkApproverDecision(user, c, d, planned);
       case 'paid':
       case 'rejected_by_finance':
         return checkPayerDecision(user, c, d);
@@ -434,19 +453,25 @@ export class ClaimStore {
   }
 
   /** An approval or a rejection by the approver a pending claim waits for. */
-  private checkApproverDecision(user: User, c: Claim, d: Decision): number {
+  private checkApproverDecision(
+    user: User,
+    c: Claim,
+    d: Decision,
+    planned: PlannedEffects,
+  ): number {
     if (c.latest_status !== 'pending') throw wrongState(c);
     if (this.currentApprover(c) !== user.id) throw forbidden(c);
     if (d.status !== 'unpaid') return c.latest_amount;
-    return this.checkApprovedAmount(c, decidedAmount(d));
+    return this.checkApprovedAmount(c, decidedAmount(d), planned);
   }
 
   /**
    * An approved amount within the limits of the requester's access rule: the
    * per-claim maximum, the period total, and a raise no more than the period
-   * has left. Without a rule (removed since the filing) it may only be lowered.
+   * has left, counting the decisions planned before it. Without a rule
+   * (removed since the filing) it may only be lowered.
    */
-  private checkApprovedAmount(c: Claim, amount: number): number {
+  private checkApprovedAmount(c: Claim, amount: number, planned: PlannedEffects): number {
     const refuse = (msg: string) => new ClaimError(400, 'ERR:VALIDATION', msg);
     const requester = this.state.user(c.emp_id);
     const category = this.state.category(c.company_id, c.category_id);
@@ -470,7 +495,7 @@ export class ClaimStore {
       }
       if (amount > c.latest_amount) {
         const period = renewalPeriodOf(c.created_date, category.renewal_period);
-        const left = rule.max_amount - this.spentIn(requester, category, period, c);
+        const left = rule.max_amount - this.spentIn(requester, category, period, c, planned);
         if (amount > left) {
           throw refuse(
             `Saldo kategori ini tidak mencukupi untuk ${c.reimb_code} (tersisa ${rupiah(Math.max(0, left))})`,
@@ -739,6 +764,9 @@ export class ClaimStore {
     }
   }
 }
+
+/** What the checked items of a list will have made of their claims: the status and amount. */
+type PlannedEffects = Map<Claim, { status: ClaimStatus; amount: number }>;
 
 /** One checked item of a decision list: the claim, the decision and the amount it applies. */
 interface PlannedDecision {
