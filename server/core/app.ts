@@ -7,6 +7,7 @@ import { Control, forcedReply, type LogEntry } from './control';
 import { registerControlRoutes } from './controlRoutes';
 import { fail, RequestError, sendJson } from './envelope';
 import { multipartBoundary, parseMultipart } from './multipart';
+import { readPublicUrl, setPublicUrl } from './publicUrl';
 import { replyHelpers, Router, type Ctx } from './router';
 import { COMMON_HEADERS, serveStatic } from './static';
 import { holdsTextOver, TEXT_LIMITS } from './limits';
@@ -293,16 +294,32 @@ export interface RunningServer {
   close: () => Promise<void>;
 }
 
-/** Starts the server; port 0 picks a free port (tests). */
+/** The address a server listening on `host` and `port` is reached at by default. */
+function defaultPublicUrl(host: string | undefined, port: number): string {
+  const any = !host || host === '0.0.0.0' || host === '::';
+  const name = any ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return `http://${name}:${port}`;
+}
+
+/**
+ * Starts the server; port 0 picks a free port (tests). `publicUrl` (else
+ * SERVER_PUBLIC_URL, else this host and port) is the address its links name.
+ */
 export function startServer(
-  opts: AppOptions & { port: number; host?: string },
+  opts: AppOptions & { port: number; host?: string; publicUrl?: string },
 ): Promise<RunningServer> {
+  const configured = opts.publicUrl ?? process.env.SERVER_PUBLIC_URL;
+  const publicUrl = configured === undefined ? null : readPublicUrl(configured);
+  if (configured !== undefined && !publicUrl) {
+    return Promise.reject(new Error('SERVER_PUBLIC_URL must be an http(s) address'));
+  }
   const app = createApp(opts);
   const server = createServer(app.handle);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port, opts.host, () => {
       const port = (server.address() as AddressInfo).port;
+      setPublicUrl(app.state, publicUrl ?? defaultPublicUrl(opts.host, port));
       resolve({
         server,
         app,

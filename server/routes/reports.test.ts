@@ -1,6 +1,8 @@
 // The report routes against the local server: the data of a period built from
 // the company's paid claims, the top lists, the receipt archive and its e-mail,
 // and the workbook upload, sent as the app's web uploader sends it.
+import { request as httpRequest } from 'node:http';
+
 import { unzipSync } from 'fflate';
 
 import { detailSheet, pivotSheet } from '../../src/actions/report/sheets';
@@ -123,6 +125,38 @@ describe('receipt archive', () => {
     expect(emails).toEqual([
       expect.objectContaining({ to: 'owner@demo.tovani.id', url: body.data.url_zip }),
     ]);
+  });
+
+  it('links the archive at the server’s own address, whatever host the request names', async () => {
+    const paid = paidOfCompany1().find((c) => c.merchant === 'Kopi Kenangan')!;
+    const day = paid.paid_date.slice(0, 10);
+    const url = await new Promise<string>((resolve, reject) => {
+      const req = httpRequest(
+        `${base}/v1/employee/reports/zip?start_date=${day}&end_date=${day}`,
+        { headers: { Authorization: owner, Host: 'evil.example' } },
+        (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve(JSON.parse(text).data.url_zip));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(url.startsWith(`${base}/files/reports/receipts-`)).toBe(true);
+
+    const elsewhere = await startServer({ port: 0, publicUrl: 'https://api.example.com/' });
+    try {
+      const r = await fetch(
+        `${elsewhere.url}/v1/employee/reports/zip?start_date=${day}&end_date=${day}`,
+        { headers: { Authorization: owner } },
+      );
+      expect((await r.json()).data.url_zip).toMatch(
+        /^https:\/\/api\.example\.com\/files\/reports\/receipts-.*\.zip$/,
+      );
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it.each([

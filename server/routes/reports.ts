@@ -1,5 +1,6 @@
 import { allow, isFinanceOrOwner } from '../core/access';
 import { multipartBoundary, parseMultipart } from '../core/multipart';
+import { publicUrlOf } from '../core/publicUrl';
 import type { AuthedCtx, Router } from '../core/router';
 import { limitOf } from '../core/values';
 import type { State } from '../state';
@@ -39,14 +40,6 @@ function run(ctx: AuthedCtx, work: () => unknown, msg?: string): void {
   }
 }
 
-/** The origin the client reached this server at, for the archive's link. */
-function originOf(ctx: AuthedCtx): string {
-  const host = ctx.headers.host;
-  const safe =
-    typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : 'localhost';
-  return `http://${safe}`;
-}
-
 export function register(router: Router, state: State): void {
   const reports = reportsOf(state);
   let uploads: ReportUpload[] = [];
@@ -77,7 +70,7 @@ export function register(router: Router, state: State): void {
   );
 
   router.get('/v1/employee/reports/zip', (ctx) =>
-    run(ctx, () => reports.zip(ctx.user, periodOf(ctx.query), originOf(ctx))),
+    run(ctx, () => reports.zip(ctx.user, periodOf(ctx.query), publicUrlOf(state))),
   );
 
   router.post('/v1/employee/reports/zip-send-email', (ctx) =>
