@@ -10,6 +10,7 @@ import { multipartBoundary, parseMultipart } from './multipart';
 import { readPublicUrl, setPublicUrl } from './publicUrl';
 import { replyHelpers, Router, type Ctx } from './router';
 import { COMMON_HEADERS, serveStatic } from './static';
+import { serveStoredFile } from './storedFiles';
 import { holdsTextOver, TEXT_LIMITS } from './limits';
 import { tokenCurrent, tokenFromHeader, verifyJwt } from './token';
 
@@ -252,7 +253,7 @@ export function createApp(opts: AppOptions = {}): App {
           await handleApi(req, res, url, controlRouter, false);
         }
       } else if (p.startsWith('/files/')) {
-        serveFile(res, req.method ?? 'GET', p.slice('/files'.length));
+        serveStoredFile(res, state, req.method ?? 'GET', p.slice('/files'.length));
       } else if (p.startsWith('/v1/') || p === '/v1' || router.match(req.method ?? 'GET', p)) {
         await handleApi(req, res, url, router, true);
       } else {
@@ -264,23 +265,6 @@ export function createApp(opts: AppOptions = {}): App {
       if (!res.headersSent) fail(res, 500, 'ERR:INTERNAL SERVER', 'Terjadi kesalahan pada server');
       else res.end();
     });
-  }
-
-  function serveFile(res: ServerResponse, method: string, path: string) {
-    let key = path;
-    try {
-      key = decodeURIComponent(path);
-    } catch {
-      // keep it as given
-    }
-    const f = state.files.get(key);
-    if (!f || (method !== 'GET' && method !== 'HEAD')) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Not found');
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': f.contentType, 'Content-Length': f.body.length });
-    res.end(method === 'HEAD' ? undefined : f.body);
   }
 
   return { state, router, control, handle };

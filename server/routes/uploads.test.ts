@@ -145,3 +145,48 @@ describe('POST /v1/uploads', () => {
     }
   });
 });
+
+describe('the headers of stored files and pages', () => {
+  // A PDF whose opening runs a script: from the app's origin it could reach the app's storage.
+  const SCRIPTED_PDF = Buffer.from(
+    '%PDF-1.4\n1 0 obj<</Type/Catalog/OpenAction<</S/JavaScript/JS(app.alert(1))>>>>endobj\n%%EOF\n',
+  );
+  const upload = async (type: string, body: Buffer, name: string) => {
+    const outcome = judgeUpload(await send(dataUrl(type, body), name, type), 'pdf');
+    return (outcome.result as { data: { file_path: string } }).data.file_path;
+  };
+
+  it('serves every stored file sandboxed, and a PDF as an attachment', async () => {
+    const pdf = await upload('application/pdf', SCRIPTED_PDF, 'nota.pdf');
+    const jpeg = await upload('image/jpeg', JPEG, 'nota.jpg');
+    const cases: [string, string, string | null][] = [
+      ['an uploaded PDF', pdf, `attachment; filename="${pdf.split('/').pop()}"`],
+      ['an uploaded picture', jpeg, null],
+      ['a seeded icon', '/icons/transport.png', null],
+    ];
+    for (const [what, path, disposition] of cases) {
+      const res = await fetch(`${base}/files${path}`);
+      expect([what, res.status]).toEqual([what, 200]);
+      expect([what, res.headers.get('content-security-policy')]).toEqual([what, 'sandbox']);
+      expect([what, res.headers.get('content-disposition')]).toEqual([what, disposition]);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+    // The bytes themselves are unchanged: the app's viewer fetches and shows them.
+    expect(Buffer.from(await (await fetch(`${base}/files${pdf}`)).arrayBuffer())).toEqual(
+      SCRIPTED_PDF,
+    );
+  });
+
+  it.each(['/pages/terms', '/pages/privacy'])(
+    'lets only the app frame %s, and runs nothing in it',
+    async (path) => {
+      const res = await fetch(`${base}${path}`);
+      expect(res.status).toBe(200);
+      const csp = res.headers.get('content-security-policy') ?? '';
+      expect(csp.split(/;\s*/)).toEqual(
+        expect.arrayContaining(["default-src 'none'", "frame-ancestors 'self'"]),
+      );
+      expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    },
+  );
+});
