@@ -2,6 +2,8 @@
 // the company's paid claims, the top lists, the receipt archive and its e-mail,
 // and the workbook upload, sent as the app's web uploader sends it.
 import { request as httpRequest } from 'node:http';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { deflateRawSync } from 'node:zlib';
 
 import { unzipSync } from 'fflate';
 
@@ -11,6 +13,7 @@ import { uploader } from '../../src/platform/upload/index.web';
 import { startServer, type RunningServer } from '../core/app';
 import { issueToken } from '../core/token';
 import { claimsOf } from '../state/claims';
+import { rawZip, type RawEntry } from './testing/rawZip';
 
 let server: RunningServer;
 let base: string;
@@ -221,5 +224,87 @@ describe('POST /v1/upload-send-report', () => {
 
   it('refuses an employee', async () => {
     expect(await send(new Uint8Array([1]), employee)).toMatchObject({ status: 403 });
+  });
+
+  describe('archives built to explode', () => {
+    const TYPES = {
+      name: '[Content_Types].xml',
+      data: Buffer.from('<Types/>'),
+      method: 0 as const,
+    };
+    const WORKBOOK = '<workbook><sheets><sheet name="Rincian" sheetId="1"/></sheets></workbook>';
+    const SHEET = {
+      name: 'xl/worksheets/sheet1.xml',
+      data: Buffer.from('<x/>'),
+      method: 0 as const,
+    };
+    const workbookPart = (xml: string | Buffer, size?: number) => {
+      const bytes = Buffer.from(xml);
+      return { name: 'xl/workbook.xml', data: deflateRawSync(bytes), size: size ?? bytes.length };
+    };
+    // 5 MiB of text inflated from a few kilobytes; 512 MiB of zeros from about 2 MB.
+    let almostLimit: RawEntry;
+    let zeros: Buffer;
+    beforeAll(() => {
+      almostLimit = workbookPart(Buffer.alloc(5 * 1024 * 1024 - 100, 'a'));
+      zeros = deflateRawSync(Buffer.alloc(512 * 1024 * 1024), { level: 1 });
+    });
+
+    const cases: [string, () => RawEntry[]][] = [
+      [
+        'the workbook part 400 times over',
+        () => [TYPES, SHEET, ...Array.from({ length: 400 }, () => almostLimit)],
+      ],
+      [
+        'a workbook part that inflates far past its declared 1,000 bytes',
+        () => [TYPES, SHEET, { name: 'xl/workbook.xml', data: zeros, size: 1000 }],
+      ],
+      [
+        'more than 1,000 parts',
+        () => [
+          TYPES,
+          SHEET,
+          workbookPart(WORKBOOK),
+          ...Array.from({ length: 1000 }, (_, i) => ({
+            name: `xl/media/p${i}.bin`,
+            data: Buffer.alloc(0),
+            method: 0 as const,
+          })),
+        ],
+      ],
+      [
+        'a workbook part over 5 MiB',
+        () => [TYPES, SHEET, workbookPart(Buffer.alloc(5 * 1024 * 1024 + 1, 'a'))],
+      ],
+    ];
+
+    it('takes a sound workbook written part by part', async () => {
+      const bytes = rawZip([TYPES, workbookPart(WORKBOOK), SHEET]);
+      expect(await send(bytes)).toMatchObject({ kind: 'reply', status: 200 });
+    });
+
+    it.each(cases)('refuses %s without holding up the other requests', async (_what, entries) => {
+      const bytes = rawZip(entries());
+      const stalls = monitorEventLoopDelay({ resolution: 10 });
+      stalls.enable();
+      const upload = send(bytes);
+      // Requests sent meanwhile are answered while the upload is checked.
+      const others = Array.from({ length: 5 }, (_, i) =>
+        new Promise((r) => setTimeout(r, i * 20)).then(() =>
+          call('/v1/employee/reports/top-reports?start_date=2026-01-01&end_date=2026-01-31'),
+        ),
+      );
+      const reply = await upload;
+      expect((await Promise.all(others)).map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+      stalls.disable();
+      expect(reply).toMatchObject({
+        kind: 'reply',
+        status: 400,
+        body: { stat_msg: 'Berkas bukan workbook Excel yang dapat dibaca' },
+      });
+      expect(server.app.state.peek().reportUploads).toEqual([]);
+      // No stretch of the event loop held by the check: every request was answerable.
+      expect(stalls.max / 1e6).toBeLessThan(300);
+    });
   });
 });

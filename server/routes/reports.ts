@@ -77,7 +77,7 @@ export function register(router: Router, state: State): void {
     run(ctx, () => reports.emailZip(ctx.user, ctx.body), 'Link arsip receipt terkirim ke email'),
   );
 
-  router.post('/v1/upload-send-report', (ctx) => {
+  router.post('/v1/upload-send-report', async (ctx) => {
     if (!allow(ctx, isFinanceOrOwner)) return;
     const boundary = multipartBoundary(ctx.headers);
     if (!boundary)
@@ -89,7 +89,7 @@ export function register(router: Router, state: State): void {
     if (part.data.length > uploadLimit()) {
       return ctx.fail(413, 'ERR:FILE TOO LARGE', 'Ukuran berkas terlalu besar');
     }
-    const sheets = workbookSheets(part.data);
+    const sheets = await workbookSheets(part.data);
     if (!sheets)
       return ctx.fail(400, 'ERR:BAD REQUEST', 'Berkas bukan workbook Excel yang dapat dibaca');
     uploads.push({

@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { unzipSync, zipSync } from 'fflate';
+import { promisify } from 'node:util';
+import { inflateRaw as inflateRawCallback } from 'node:zlib';
+
+import { zipSync } from 'fflate';
 
 import { claimsOf, type Claim } from './claims';
 import { isDay } from './dates';
@@ -22,6 +25,8 @@ export class ReportError extends Error {
 }
 
 const bad = (msg: string) => new ReportError(400, 'ERR:BAD REQUEST', msg);
+
+const inflateRaw = promisify(inflateRawCallback);
 
 /** The receipt archive covers at most this many days after its first. */
 export const ZIP_MAX_DAYS = 15;
@@ -257,8 +262,16 @@ export function reportsOf(state: State): ReportStore {
   return store;
 }
 
-/** Largest workbook part read while checking an upload (uncompressed bytes). */
-const WORKBOOK_XML_LIMIT = 5 * 1024 * 1024;
+/**
+ * What an uploaded workbook is held to before anything of it is inflated: the
+ * parts it may have, and the bytes its workbook part (the only one inflated)
+ * may inflate to, counted on what really comes out, never on what the
+ * archive declares.
+ */
+export const WORKBOOK_LIMITS = {
+  parts: 1000,
+  workbookXml: 5 * 1024 * 1024,
+} as const;
 
 function xmlText(value: string): string {
   return value
@@ -269,27 +282,99 @@ function xmlText(value: string): string {
     .replace(/&amp;/g, '&');
 }
 
+interface ZipEntry {
+  name: string;
+  method: number;
+  compressedSize: number;
+  size: number;
+  localOffset: number;
+}
+
 /**
- * The sheet names of an Office Open XML workbook, or null when the bytes are
- * no readable workbook. Only the workbook part is inflated, and only when it
- * is small, so an archive built to explode costs nothing.
+ * The entries of a zip archive from its central directory, or null when the
+ * directory is unreadable, holds more than `maxEntries` entries or one name
+ * twice (a reader might take either of two such parts), or needs Zip64.
  */
-export function workbookSheets(bytes: Uint8Array): string[] | null {
-  const names: string[] = [];
-  let parts: Record<string, Uint8Array>;
+function zipEntries(bytes: Buffer, maxEntries: number): ZipEntry[] | null {
+  // The end record is the last 22 bytes, before a comment of at most 65,535.
+  const lowest = Math.max(0, bytes.length - 22 - 0xffff);
+  let end = -1;
+  for (let i = bytes.length - 22; i >= lowest; i--) {
+    if (bytes.readUInt32LE(i) === 0x06054b50) {
+      end = i;
+      break;
+    }
+  }
+  if (end < 0) return null;
+  const count = bytes.readUInt16LE(end + 10);
+  const size = bytes.readUInt32LE(end + 12);
+  let at = bytes.readUInt32LE(end + 16);
+  if (count === 0xffff || at === 0xffffffff || count > maxEntries) return null;
+  if (at + size > end) return null;
+  const entries: ZipEntry[] = [];
+  const names = new Set<string>();
+  for (let i = 0; i < count; i++) {
+    if (at + 46 > end || bytes.readUInt32LE(at) !== 0x02014b50) return null;
+    const nameLength = bytes.readUInt16LE(at + 28);
+    const next = at + 46 + nameLength + bytes.readUInt16LE(at + 30) + bytes.readUInt16LE(at + 32);
+    if (next > end) return null;
+    const name = bytes.toString('utf8', at + 46, at + 46 + nameLength);
+    if (names.has(name)) return null;
+    names.add(name);
+    const entry: ZipEntry = {
+      name,
+      method: bytes.readUInt16LE(at + 10),
+      compressedSize: bytes.readUInt32LE(at + 20),
+      size: bytes.readUInt32LE(at + 24),
+      localOffset: bytes.readUInt32LE(at + 42),
+    };
+    if (entry.compressedSize === 0xffffffff || entry.size === 0xffffffff) return null;
+    if (entry.localOffset === 0xffffffff) return null;
+    entries.push(entry);
+    at = next;
+  }
+  return entries;
+}
+
+/**
+ * The inflated bytes of one entry, or null when they are unreadable or come
+ * to more than `budget`. Inflating runs in Node's thread pool, so the event
+ * loop answers other requests meanwhile, and it stops once the budget is
+ * passed.
+ */
+async function entryBytes(bytes: Buffer, entry: ZipEntry, budget: number): Promise<Buffer | null> {
+  const at = entry.localOffset;
+  if (at + 30 > bytes.length || bytes.readUInt32LE(at) !== 0x04034b50) return null;
+  const start = at + 30 + bytes.readUInt16LE(at + 26) + bytes.readUInt16LE(at + 28);
+  const data = bytes.subarray(start, start + entry.compressedSize);
+  if (data.length !== entry.compressedSize) return null;
+  if (entry.method === 0) return data.length <= budget ? data : null;
+  if (entry.method !== 8) return null;
   try {
-    parts = unzipSync(bytes, {
-      filter: (f) => {
-        names.push(f.name);
-        return f.name === 'xl/workbook.xml' && f.originalSize <= WORKBOOK_XML_LIMIT;
-      },
-    });
+    return await inflateRaw(data, { maxOutputLength: Math.max(1, budget) });
   } catch {
     return null;
   }
-  const workbook = parts['xl/workbook.xml'];
-  if (!workbook || !names.includes('[Content_Types].xml')) return null;
-  const xml = Buffer.from(workbook).toString('utf8');
+}
+
+/**
+ * The sheet names of an Office Open XML workbook, or null when the bytes are
+ * no readable workbook. The archive's directory is read first and bounded
+ * (parts, repeated names); then only the workbook part is inflated, at most
+ * to its declared size and WORKBOOK_LIMITS.workbookXml, so an archive built
+ * to explode costs a few milliseconds and holds up no other request.
+ */
+export async function workbookSheets(upload: Uint8Array): Promise<string[] | null> {
+  const bytes = Buffer.from(upload.buffer, upload.byteOffset, upload.byteLength);
+  const entries = zipEntries(bytes, WORKBOOK_LIMITS.parts);
+  if (!entries) return null;
+  const names = entries.map((e) => e.name);
+  const part = entries.find((e) => e.name === 'xl/workbook.xml');
+  if (!part || !names.includes('[Content_Types].xml')) return null;
+  if (part.size > WORKBOOK_LIMITS.workbookXml) return null;
+  const workbook = await entryBytes(bytes, part, part.size);
+  if (!workbook) return null;
+  const xml = workbook.toString('utf8');
   const sheets = [...xml.matchAll(/<sheet\b[^>]*\bname="([^"]*)"/g)].map((m) => xmlText(m[1]!));
   if (sheets.length === 0) return null;
   // Every sheet named by the workbook must be there.
