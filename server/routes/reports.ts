@@ -18,18 +18,6 @@ import { uploadLimit } from './uploads';
 // categories and employees, the receipt archive and its e-mail, and the
 // workbook the client wrote, uploaded to be e-mailed to the sender.
 
-export interface ReportUpload {
-  file_name: string;
-  content_type: string;
-  size: number;
-  sheets: string[];
-  emp_id: number;
-  email: string;
-  received_at: string;
-  /** The bytes, base64 (tests open the workbook from these). */
-  base64: string;
-}
-
 function run(ctx: AuthedCtx, work: () => unknown, msg?: string): void {
   if (!allow(ctx, isFinanceOrOwner)) return;
   try {
@@ -42,12 +30,6 @@ function run(ctx: AuthedCtx, work: () => unknown, msg?: string): void {
 
 export function register(router: Router, state: State): void {
   const reports = reportsOf(state);
-  let uploads: ReportUpload[] = [];
-  state.onReset(() => {
-    uploads = [];
-  });
-  state.addPeek('reportUploads', () => uploads.map(({ base64, ...u }) => u));
-  state.addPeek('lastReportUpload', () => uploads[uploads.length - 1] ?? null);
 
   // The data request ends in "/" (an empty id).
   const data = (ctx: AuthedCtx) =>
@@ -92,23 +74,18 @@ export function register(router: Router, state: State): void {
     const sheets = await workbookSheets(part.data);
     if (!sheets)
       return ctx.fail(400, 'ERR:BAD REQUEST', 'Berkas bukan workbook Excel yang dapat dibaca');
-    uploads.push({
-      file_name: (part.filename ?? '').slice(0, 200),
-      content_type: (part.contentType ?? '').slice(0, 200),
-      size: part.data.length,
-      sheets,
-      emp_id: ctx.user.id,
-      email: ctx.user.email,
-      received_at: new Date().toISOString(),
-      base64: part.data.toString('base64'),
-    });
-    reports.emails.push({
-      to: ctx.user.email,
-      emp_id: ctx.user.id,
-      kind: 'xlsx',
-      file_name: part.filename,
-      sent_at: new Date().toISOString(),
-    });
+    reports.takeUpload(
+      {
+        file_name: (part.filename ?? '').slice(0, 200),
+        content_type: (part.contentType ?? '').slice(0, 200),
+        size: part.data.length,
+        sheets,
+        emp_id: ctx.user.id,
+        email: ctx.user.email,
+        received_at: new Date().toISOString(),
+      },
+      part.data,
+    );
     ctx.ok({ file_name: part.filename, sheets }, 'Laporan terkirim ke email');
   });
 }

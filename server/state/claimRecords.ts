@@ -182,3 +182,16 @@ export const rupiah = (n: number) =>
   Math.trunc(n)
     .toString()
     .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+/** The stored paths of a claim's receipts (its `img`, JSON text of {img_url} items). */
+export function receiptPathsOf(c: Pick<Claim, 'img'>): string[] {
+  try {
+    const list: unknown = JSON.parse(c.img);
+    if (!Array.isArray(list)) return [];
+    return list
+      .map((r: unknown) => (r as { img_url?: unknown } | null)?.img_url)
+      .filter((p): p is string => typeof p === 'string' && p !== '');
+  } catch {
+    return [];
+  }
+}

@@ -5,6 +5,7 @@ import { inflateRaw as inflateRawCallback } from 'node:zlib';
 
 import { zipSync } from 'fflate';
 
+import { receiptPathsOf } from './claimRecords';
 import { claimsOf, type Claim } from './claims';
 import { isDay } from './dates';
 import type { Id, State, User } from './index';
@@ -163,16 +164,16 @@ export function topReports(
   };
 }
 
-function receiptPaths(c: Claim): string[] {
-  try {
-    const list = JSON.parse(c.img);
-    if (!Array.isArray(list)) return [];
-    return list
-      .map((r) => (r && typeof r.img_url === 'string' ? r.img_url : ''))
-      .filter((p: string) => p !== '');
-  } catch {
-    return [];
-  }
+/** What one company's receipt archives may take of the file store, in bytes. */
+export const ARCHIVE_QUOTA = 128 * 1024 * 1024;
+/** How long an archive, and so the link e-mailed to it, is kept after it is built. */
+export const ARCHIVE_TTL_MS = 24 * 60 * 60 * 1000;
+
+export interface ArchiveReply {
+  url_zip: string;
+  total_file: number;
+  files: { file_name: string; size: number }[];
+  size: number;
 }
 
 export interface Archive {
@@ -180,6 +181,11 @@ export interface Archive {
   path: string;
   url: string;
   period: Period;
+  /** What went in (names, stored paths, sizes): the same request again gets this archive. */
+  contents: string;
+  size: number;
+  built_at: number;
+  reply: ArchiveReply;
 }
 
 export interface SentEmail {
@@ -191,27 +197,58 @@ export interface SentEmail {
   sent_at: string;
 }
 
-/** The archives built and the e-mails sent, per server state. */
+/** A workbook uploaded to be e-mailed, as the test peek shows it. */
+export interface ReportUpload {
+  file_name: string;
+  content_type: string;
+  size: number;
+  sheets: string[];
+  emp_id: number;
+  email: string;
+  received_at: string;
+}
+
+const tooLarge = () =>
+  new ReportError(
+    507,
+    'ERR:QUOTA EXCEEDED',
+    'Arsip receipt terlalu besar, pilih rentang tanggal yang lebih pendek',
+  );
+
+/**
+ * The archives built, the e-mails sent and the workbooks uploaded, per server
+ * state. An archive is kept ARCHIVE_TTL_MS and a company's archives together
+ * at most ARCHIVE_QUOTA (the oldest make room for a new one); the same period
+ * with the same receipts gets the archive already built. An uploaded workbook
+ * is e-mailed, not kept: only the last one's bytes stay, for the test peek.
+ */
 export class ReportStore {
+  /** The clock of the expiry (ms); tests replace it. */
+  now: () => number = () => Date.now();
+  /** What one company's archives may take (tests lower it). */
+  quota = ARCHIVE_QUOTA;
   archives: Archive[] = [];
   emails: SentEmail[] = [];
+  uploads: ReportUpload[] = [];
+  lastUpload: (ReportUpload & { base64: string }) | null = null;
 
   constructor(private readonly state: State) {}
 
   clear(): void {
     this.archives = [];
     this.emails = [];
+    this.uploads = [];
+    this.lastUpload = null;
   }
 
-  /** Builds the period's receipt archive under /files/reports/; its description. */
-  zip(user: User, period: Period, origin: string) {
+  /** Builds (or finds) the period's receipt archive under /files/reports/; its description. */
+  zip(user: User, period: Period, origin: string): ArchiveReply {
     if (dayNumber(period.end) - dayNumber(period.start) > ZIP_MAX_DAYS) {
       throw bad('Rentang laporan receipt maksimal 15 hari');
     }
-    const entries: Record<string, Uint8Array> = {};
-    const files: { file_name: string; size: number }[] = [];
+    const receipts: { file_name: string; path: string; body: Buffer }[] = [];
     for (const c of paidClaims(this.state, user, period)) {
-      receiptPaths(c).forEach((p, i) => {
+      receiptPathsOf(c).forEach((p, i) => {
         const stored = this.state.files.get(p);
         if (!stored) return;
         const ext = p.split('.').pop() ?? 'bin';
@@ -219,22 +256,82 @@ export class ReportStore {
           /[^\w.-]/g,
           '_',
         );
-        entries[fileName] = new Uint8Array(stored.body);
-        files.push({ file_name: fileName, size: stored.body.length });
+        receipts.push({ file_name: fileName, path: p, body: stored.body });
       });
     }
-    if (files.length === 0) return { url_zip: '', total_file: 0, files: [], size: 0 };
+    if (receipts.length === 0) return { url_zip: '', total_file: 0, files: [], size: 0 };
+
+    this.deleteExpired();
+    const contents = JSON.stringify(receipts.map((r) => [r.file_name, r.path, r.body.length]));
+    const built = this.archives.find(
+      (a) =>
+        a.company_id === user.company_id &&
+        a.period.start === period.start &&
+        a.period.end === period.end &&
+        a.contents === contents,
+    );
+    if (built) return built.reply;
+
+    if (receipts.reduce((sum, r) => sum + r.body.length, 0) > this.quota) throw tooLarge();
+    const entries: Record<string, Uint8Array> = {};
+    // Views of the stored bytes: the archive is the only copy made.
+    for (const r of receipts) {
+      entries[r.file_name] = new Uint8Array(r.body.buffer, r.body.byteOffset, r.body.length);
+    }
     const bytes = zipSync(entries, { level: 0 });
-    const path = this.state.files.put(`/reports/receipts-${randomUUID()}.zip`, Buffer.from(bytes));
+    if (bytes.length > this.quota) throw tooLarge();
+    this.makeRoom(user.company_id, bytes.length);
+    const path = this.state.files.put(
+      `/reports/receipts-${randomUUID()}.zip`,
+      Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length),
+    );
     const url = `${origin}/files${path}`;
-    this.archives.push({ company_id: user.company_id, path, url, period });
-    return { url_zip: url, total_file: files.length, files, size: bytes.length };
+    const reply: ArchiveReply = {
+      url_zip: url,
+      total_file: receipts.length,
+      files: receipts.map((r) => ({ file_name: r.file_name, size: r.body.length })),
+      size: bytes.length,
+    };
+    this.archives.push({
+      company_id: user.company_id,
+      path,
+      url,
+      period: { start: period.start, end: period.end },
+      contents,
+      size: bytes.length,
+      built_at: this.now(),
+      reply,
+    });
+    return reply;
   }
 
-  /** E-mails an archive link; only a link of an archive built for the user's company. */
+  /** Deletes the archives older than ARCHIVE_TTL_MS, their files with them. */
+  private deleteExpired(): void {
+    const cutoff = this.now() - ARCHIVE_TTL_MS;
+    this.archives = this.archives.filter((a) => {
+      if (a.built_at > cutoff) return true;
+      this.state.files.delete(a.path);
+      return false;
+    });
+  }
+
+  /** Deletes the company's oldest archives until `size` more bytes fit its quota. */
+  private makeRoom(companyId: Id, size: number): void {
+    const used = () =>
+      this.archives.reduce((sum, a) => (a.company_id === companyId ? sum + a.size : sum), 0);
+    while (used() + size > this.quota) {
+      const oldest = this.archives.find((a) => a.company_id === companyId);
+      if (!oldest) return;
+      this.state.files.delete(oldest.path);
+      this.archives = this.archives.filter((a) => a !== oldest);
+    }
+  }
+
+  /** E-mails an archive link; only a link of a kept archive built for the user's company. */
   emailZip(user: User, body: unknown): { sent: true } {
     const url = (body as { url?: unknown } | null)?.url;
     if (typeof url !== 'string' || url === '') throw bad('url wajib diisi');
+    this.deleteExpired();
     const archive = this.archives.find((a) => a.url === url && a.company_id === user.company_id);
     if (!archive) throw new ReportError(404, 'ERR:NOT FOUND', 'Arsip laporan tidak ditemukan');
     this.emails.push({
@@ -245,6 +342,19 @@ export class ReportStore {
       sent_at: new Date().toISOString(),
     });
     return { sent: true };
+  }
+
+  /** Records a workbook "e-mailed" to its sender; only the last one's bytes are kept. */
+  takeUpload(upload: ReportUpload, bytes: Buffer): void {
+    this.uploads.push(upload);
+    this.lastUpload = { ...upload, base64: bytes.toString('base64') };
+    this.emails.push({
+      to: upload.email,
+      emp_id: upload.emp_id,
+      kind: 'xlsx',
+      file_name: upload.file_name,
+      sent_at: upload.received_at,
+    });
   }
 }
 
@@ -258,6 +368,8 @@ export function reportsOf(state: State): ReportStore {
     stores.set(state, created);
     state.onReset(() => created.clear());
     state.addPeek('reportEmails', () => created.emails);
+    state.addPeek('reportUploads', () => created.uploads);
+    state.addPeek('lastReportUpload', () => created.lastUpload);
   }
   return store;
 }
