@@ -219,3 +219,34 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
   await expect(cards.nth(3)).toContainText('Dewi Lestari');
   await page.screenshot({ path: `${SHOTS}/approval-flow-journey.png` });
 });
+
+test('a flow naming an employee whose account is switched off is refused with the server’s reason', async ({
+  page,
+  request,
+}) => {
+  await openAs(page, request, DEMO.owner);
+  await openFlows(page);
+  await page.getByTestId('flow-add').click();
+  await page.getByTestId('flow-name').fill('Lewat Agus');
+  await page.getByTestId('flow-category-box').click();
+  await page.getByTestId('category-option-4').click();
+  await page.getByTestId('category-picker-done').click();
+  // Agus Setiawan (employee 6) is switched off, yet still in the list of employees.
+  await page.getByTestId('flow-approver-0').click();
+  await page.getByTestId('approver-option-6').click();
+  await expect(page.getByTestId('flow-approver-0')).toHaveText('Agus Setiawan');
+  await page.getByTestId('flow-payer-box').click();
+  await page.getByTestId('payer-option-2').click();
+  await page.getByTestId('payer-picker-done').click();
+
+  await page.getByTestId('flow-save').click();
+  await expect(page.getByText('Penyetuju Agus Setiawan sedang tidak aktif')).toBeVisible();
+  // The toast slides in from below; the picture waits until it is in place.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/approval-flow-inactive-approver.png` });
+  // The form stays open with what was entered, and no flow was added.
+  await expect(page.getByTestId('add-approval-flow-screen')).toBeVisible();
+  await expect(page.getByTestId('flow-name')).toHaveValue('Lewat Agus');
+  const flows = await peekState<{ name: string }[]>(request, 'approvalFlows');
+  expect(flows.map((f) => f.name)).not.toContain('Lewat Agus');
+});

@@ -7,8 +7,10 @@ import { Control, forcedReply, type LogEntry } from './control';
 import { registerControlRoutes } from './controlRoutes';
 import { fail, RequestError, sendJson } from './envelope';
 import { multipartBoundary, parseMultipart } from './multipart';
+import { readPublicUrl, setPublicUrl } from './publicUrl';
 import { replyHelpers, Router, type Ctx } from './router';
 import { COMMON_HEADERS, serveStatic } from './static';
+import { serveStoredFile } from './storedFiles';
 import { holdsTextOver, TEXT_LIMITS } from './limits';
 import { tokenCurrent, tokenFromHeader, verifyJwt } from './token';
 
@@ -251,7 +253,7 @@ export function createApp(opts: AppOptions = {}): App {
           await handleApi(req, res, url, controlRouter, false);
         }
       } else if (p.startsWith('/files/')) {
-        serveFile(res, req.method ?? 'GET', p.slice('/files'.length));
+        serveStoredFile(res, state, req.method ?? 'GET', p.slice('/files'.length));
       } else if (p.startsWith('/v1/') || p === '/v1' || router.match(req.method ?? 'GET', p)) {
         await handleApi(req, res, url, router, true);
       } else {
@@ -265,23 +267,6 @@ export function createApp(opts: AppOptions = {}): App {
     });
   }
 
-  function serveFile(res: ServerResponse, method: string, path: string) {
-    let key = path;
-    try {
-      key = decodeURIComponent(path);
-    } catch {
-      // keep it as given
-    }
-    const f = state.files.get(key);
-    if (!f || (method !== 'GET' && method !== 'HEAD')) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Not found');
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': f.contentType, 'Content-Length': f.body.length });
-    res.end(method === 'HEAD' ? undefined : f.body);
-  }
-
   return { state, router, control, handle };
 }
 
@@ -293,16 +278,32 @@ export interface RunningServer {
   close: () => Promise<void>;
 }
 
-/** Starts the server; port 0 picks a free port (tests). */
+/** The address a server listening on `host` and `port` is reached at by default. */
+function defaultPublicUrl(host: string | undefined, port: number): string {
+  const any = !host || host === '0.0.0.0' || host === '::';
+  const name = any ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return `http://${name}:${port}`;
+}
+
+/**
+ * Starts the server; port 0 picks a free port (tests). `publicUrl` (else
+ * SERVER_PUBLIC_URL, else this host and port) is the address its links name.
+ */
 export function startServer(
-  opts: AppOptions & { port: number; host?: string },
+  opts: AppOptions & { port: number; host?: string; publicUrl?: string },
 ): Promise<RunningServer> {
+  const configured = opts.publicUrl ?? process.env.SERVER_PUBLIC_URL;
+  const publicUrl = configured === undefined ? null : readPublicUrl(configured);
+  if (configured !== undefined && !publicUrl) {
+    return Promise.reject(new Error('SERVER_PUBLIC_URL must be an http(s) address'));
+  }
   const app = createApp(opts);
   const server = createServer(app.handle);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port, opts.host, () => {
       const port = (server.address() as AddressInfo).port;
+      setPublicUrl(app.state, publicUrl ?? defaultPublicUrl(opts.host, port));
       resolve({
         server,
         app,

@@ -159,3 +159,31 @@ describe('a saved flow routes the claims filed after it', () => {
     expect(kept.json.data.appv_by).toBe(OWNER);
   });
 });
+
+describe('approvers a flow may name', () => {
+  const INACTIVE = 6; // Agus Setiawan, an employee whose account is switched off
+  let flowId = 0;
+
+  it.each([
+    ['a new flow', 'POST', () => '/v1/com-approvals'],
+    ['an edited flow', 'PUT', () => `/v1/com-approvals/${flowId}`],
+  ])(
+    'refuses an inactive employee as approver of %s, and keeps the flows as they were',
+    async (_, method, path) => {
+      flowId = await save({ name: 'Sebelum', approve_by: [String(OWNER)] });
+      const before = JSON.stringify(srv.app.state.approvalFlows);
+      const r = await call(
+        method,
+        path(),
+        OWNER,
+        flow({ approve_by: ['senior_1', String(INACTIVE)] }),
+      );
+      expect([r.status, r.json.stat_code, r.json.stat_msg]).toEqual([
+        400,
+        'ERR:VALIDATION',
+        'Penyetuju Agus Setiawan sedang tidak aktif',
+      ]);
+      expect(JSON.stringify(srv.app.state.approvalFlows)).toBe(before);
+    },
+  );
+});

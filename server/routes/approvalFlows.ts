@@ -67,9 +67,12 @@ function readFlow(state: State, companyId: number, body: unknown): FlowFields | 
         continue;
       }
       const id = toInt(a);
-      if (id === null || state.user(id)?.company_id !== companyId) {
+      const approver = id === null ? undefined : state.user(id);
+      if (id === null || approver?.company_id !== companyId) {
         return 'Penyetuju tidak ditemukan';
       }
+      // Claims routed to a switched-off account would wait for ever.
+      if (!approver.status) return `Penyetuju ${approver.full_name} sedang tidak aktif`;
       approvers.push({ kind: 'employee', id });
     }
     if (approvers.length === 0) return 'Persetujuan Oleh wajib diisi';

@@ -28,8 +28,12 @@ function listReply(ctx: AuthedCtx, items: Category[]) {
 
 type Fields = Pick<
   Category,
-  'cat_code' | 'cat_name' | 'icon_img' | 'icon_name' | 'status' | 'renewal_period'
-> & { max_amount?: number };
+  'cat_code' | 'cat_name' | 'icon_img' | 'icon_name' | 'renewal_period'
+> & {
+  max_amount?: number;
+  /** Absent when the body leaves it out: a new category starts active, an edit keeps it. */
+  status?: boolean;
+};
 
 function readCategory(
   state: State,
@@ -66,9 +70,9 @@ function readCategory(
     cat_name: name,
     icon_img: body.icon_img,
     icon_name: typeof body.icon_name === 'string' ? body.icon_name : '',
-    status: body.status ?? true,
     renewal_period: period,
   };
+  if (body.status !== undefined) out.status = body.status;
   if (body.max_amount !== undefined && body.max_amount !== null) {
     const n = toInt(body.max_amount);
     if (n === null || n < 0) return 'Nominal tidak valid';
@@ -114,6 +118,7 @@ export function register(router: Router, state: State): void {
       id: state.nextId('category'),
       company_id: companyId,
       max_amount: 0,
+      status: true,
       ...fields,
       created_at: now,
       updated_at: now,

@@ -1,6 +1,7 @@
 import { startServer, type RunningServer } from '../core/app';
 import { CompanyBalanceAccount } from '../state';
 import { DEFAULT_ACTIVATION_DELAY_MS, activationDelayMs } from '../state/balance';
+import { categoryView } from '../state/views';
 
 let srv: RunningServer;
 
@@ -162,6 +163,17 @@ describe('categories', () => {
     const before = srv.app.state.categories.length;
     expect((await call(who, 'POST', path, b)).status).toBe(status);
     expect(srv.app.state.categories).toHaveLength(before);
+  });
+
+  it('keeps the status of a category edited without one', async () => {
+    const inactive = srv.app.state.categories.find((c) => c.company_id === 1 && !c.status)!;
+    const { status: _status, ...withoutStatus } = categoryView(inactive);
+    const r = await call('owner', 'PUT', `/v1/company/categories/${inactive.id}`, {
+      ...withoutStatus,
+      cat_name: 'Dinonaktifkan',
+    });
+    expect(r.json.data).toMatchObject({ cat_name: 'Dinonaktifkan', status: false });
+    expect(srv.app.state.category(1, inactive.id)!.status).toBe(false);
   });
 
   it('toggles a category and gives the icons', async () => {

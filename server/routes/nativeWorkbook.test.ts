@@ -28,7 +28,7 @@ it('writes both sheets the server reads back, with merged titles and text kept a
       '',
     ),
   ]);
-  expect(workbookSheets(bytes)).toEqual(['Rincian Reimbursement', 'Kategori & Organisasi']);
+  expect(await workbookSheets(bytes)).toEqual(['Rincian Reimbursement', 'Kategori & Organisasi']);
   const files = unzipSync(bytes);
   const sheet1 = strFromU8(files['xl/worksheets/sheet1.xml']!);
   expect(sheet1).toContain('<mergeCell ref="A1:P1"/>');

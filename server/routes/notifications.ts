@@ -1,6 +1,7 @@
 import type { Router } from '../core/router';
 import type { State } from '../state';
-import { claimsOf, wholeNumber } from '../state/claims';
+import { claimsOf } from '../state/claims';
+import { wholeNumber } from '../state/input';
 import { notificationsOf } from '../state/notifications';
 
 // The acting user's in-app notifications, newest first. There is no read

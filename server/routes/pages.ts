@@ -3,6 +3,17 @@ import type { ServerResponse } from 'node:http';
 import type { Router } from '../core/router';
 import type { State } from '../state';
 
+// The terms and privacy pages: plain text with an inline style sheet, shown
+// inside the app (in a frame on the web), which is served from this origin.
+// Nothing runs in them, and no other site may frame them.
+const PAGE_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 function page(res: ServerResponse, title: string, paragraphs: string[]): void {
   const html = `<!doctype html>
 <html lang="id"><head><meta charset="utf-8">
@@ -15,6 +26,9 @@ ${paragraphs.map((p) => `<p>${p}</p>`).join('\n')}
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),
+    'Content-Security-Policy': PAGE_POLICY,
+    // For browsers that know no frame-ancestors.
+    'X-Frame-Options': 'SAMEORIGIN',
   });
   res.end(html);
 }

@@ -110,6 +110,67 @@ describe('filing a claim', () => {
   });
 });
 
+describe('a list of decisions', () => {
+  // Category 1 for the employee: at most Rp 500.000 a claim, Rp 2.000.000 a month.
+  // Five claims of Rp 38.000 leave Rp 1.810.000 of the month.
+  const fiveSmallClaims = async () => {
+    claimsOf(srv.app.state).clear();
+    srv.app.state.files.put(RECEIPT, Buffer.from('x'));
+    const ids: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const r = await call('POST', '/v1/reimbursements', DEMO_IDS.employee, {
+        ...submission({ req_amount: 38000 }),
+      });
+      expect(r.status).toBe(200);
+      ids.push(r.json.data.id);
+    }
+    return ids;
+  };
+  const raise = (id: number) => ({
+    reim_id: id,
+    amount: 500000,
+    description: '',
+    status: 'unpaid',
+  });
+  const amounts = () =>
+    claimsOf(srv.app.state)
+      .all()
+      .map((c) => [c.latest_status, c.latest_amount]);
+
+  it('is checked as if applied in order: a raise past the month’s total is refused, the list whole', async () => {
+    const ids = await fiveSmallClaims();
+    const batch = await call('PUT', '/v1/reimbursements', DEMO_IDS.superior, ids.map(raise));
+    expect(amounts()).toEqual(ids.map(() => ['pending', 38000]));
+
+    const single: { status: number; json: any }[] = [];
+    for (const id of ids)
+      single.push(await call('PUT', '/v1/reimbursements', DEMO_IDS.superior, [raise(id)]));
+    expect(single.map((r) => r.status)).toEqual([200, 200, 200, 400, 400]);
+    const fourth = single[3].json;
+    expect(fourth.stat_msg).toMatch(
+      /^Saldo kategori ini tidak mencukupi untuk RMB-.* \(tersisa Rp 462\.000\)$/,
+    );
+    expect([batch.status, batch.json.stat_code, batch.json.stat_msg]).toEqual([
+      400,
+      fourth.stat_code,
+      fourth.stat_msg,
+    ]);
+  });
+
+  it('counts what earlier items free: a rejection first leaves room for the raises after it', async () => {
+    const [first, ...rest] = await fiveSmallClaims();
+    const r = await call('PUT', '/v1/reimbursements', DEMO_IDS.superior, [
+      { reim_id: first, amount: null, description: 'Tidak sesuai', status: 'rejected_by_manager' },
+      ...rest.map(raise),
+    ]);
+    expect(r.status).toBe(200);
+    expect(amounts()).toEqual([
+      ['rejected_by_manager', 38000],
+      ...rest.map(() => ['unpaid', 500000]),
+    ]);
+  });
+});
+
 describe('company isolation', () => {
   const theirs = () =>
     claimsOf(srv.app.state)

@@ -1,6 +1,7 @@
 import type { AuthedCtx, Router } from '../core/router';
 import type { State } from '../state';
-import { ClaimError, claimsOf, wholeNumber } from '../state/claims';
+import { ClaimError, claimsOf } from '../state/claims';
+import { wholeNumber } from '../state/input';
 import { offsetOf } from '../core/zone';
 
 // Claims: the lists (own, approval, cash, histories), one claim, its journey,

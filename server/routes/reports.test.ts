@@ -1,6 +1,13 @@
 // The report routes against the local server: the data of a period built from
 // the company's paid claims, the top lists, the receipt archive and its e-mail,
 // and the workbook upload, sent as the app's web uploader sends it.
+import { request as httpRequest } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { deflateRawSync } from 'node:zlib';
+
 import { unzipSync } from 'fflate';
 
 import { detailSheet, pivotSheet } from '../../src/actions/report/sheets';
@@ -9,6 +16,8 @@ import { uploader } from '../../src/platform/upload/index.web';
 import { startServer, type RunningServer } from '../core/app';
 import { issueToken } from '../core/token';
 import { claimsOf } from '../state/claims';
+import { ARCHIVE_QUOTA, reportsOf } from '../state/reports';
+import { rawZip, type RawEntry } from './testing/rawZip';
 
 let server: RunningServer;
 let base: string;
@@ -16,6 +25,9 @@ let owner: string;
 let employee: string;
 
 const ALL = 'start_date=2000-01-01&end_date=2100-12-31';
+
+// A collection on demand, so that memory held is measured rather than guessed.
+setFlagsFromString('--expose-gc');
 
 beforeAll(async () => {
   server = await startServer({ port: 0, host: '127.0.0.1', control: true });
@@ -125,6 +137,38 @@ describe('receipt archive', () => {
     ]);
   });
 
+  it('links the archive at the server’s own address, whatever host the request names', async () => {
+    const paid = paidOfCompany1().find((c) => c.merchant === 'Kopi Kenangan')!;
+    const day = paid.paid_date.slice(0, 10);
+    const url = await new Promise<string>((resolve, reject) => {
+      const req = httpRequest(
+        `${base}/v1/employee/reports/zip?start_date=${day}&end_date=${day}`,
+        { headers: { Authorization: owner, Host: 'evil.example' } },
+        (res) => {
+          let text = '';
+          res.on('data', (c) => (text += c));
+          res.on('end', () => resolve(JSON.parse(text).data.url_zip));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(url.startsWith(`${base}/files/reports/receipts-`)).toBe(true);
+
+    const elsewhere = await startServer({ port: 0, publicUrl: 'https://api.example.com/' });
+    try {
+      const r = await fetch(
+        `${elsewhere.url}/v1/employee/reports/zip?start_date=${day}&end_date=${day}`,
+        { headers: { Authorization: owner } },
+      );
+      expect((await r.json()).data.url_zip).toMatch(
+        /^https:\/\/api\.example\.com\/files\/reports\/receipts-.*\.zip$/,
+      );
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
   it.each([
     ['2026-01-01', '2026-01-16', 200],
     ['2026-01-01', '2026-01-17', 400],
@@ -132,6 +176,92 @@ describe('receipt archive', () => {
     expect(
       (await call(`/v1/employee/reports/zip?start_date=${start}&end_date=${end}`)).status,
     ).toBe(status);
+  });
+});
+
+describe('what the archives hold', () => {
+  const MiB = 1024 * 1024;
+  afterEach(() => {
+    const reports = reportsOf(server.app.state);
+    reports.quota = ARCHIVE_QUOTA;
+    reports.now = () => Date.now();
+  });
+  const zip = (start: string, end = start) =>
+    call(`/v1/employee/reports/zip?start_date=${start}&end_date=${end}`);
+  const archiveFiles = () =>
+    server.app.state.files.paths().filter((p) => p.startsWith('/reports/'));
+  const fileStatus = (url: string) => fetch(url).then((r) => r.status);
+  /** A claim of the employee with this receipt, approved and paid now; its payment day. */
+  const paidWith = (receipt: Buffer) => {
+    const s = server.app.state;
+    const store = claimsOf(s);
+    const path = s.files.put(`/uploads/archive-test-${store.all().length}.png`, receipt);
+    Object.assign(s.balance(1), { status: 'active', amount: 1e12 });
+    const c = store.submit(s.user(4)!, {
+      co_cat_id: 2,
+      reimb_date: '2024-03-01',
+      req_amount: 20000,
+      merchant: 'Warung',
+      project: '',
+      description: 'Makan siang',
+      img: JSON.stringify([{ img_url: path }]),
+    });
+    store.decide(s.user(3)!, [{ reim_id: c.id, amount: 20000, status: 'unpaid' }]);
+    const [paid] = store.decide(s.user(2)!, [{ reim_id: c.id, amount: 20000, status: 'paid' }]);
+    return paid.paid_date.slice(0, 10);
+  };
+
+  it('builds one archive for a burst of requests of the same period, and a new one when it changed', async () => {
+    const day = paidWith(Buffer.alloc(2 * MiB, 1));
+    const burst = await Promise.all(Array.from({ length: 8 }, () => zip(day)));
+    const urls = new Set(burst.map((r) => r.body.data.url_zip));
+    expect(urls.size).toBe(1);
+    expect(archiveFiles()).toHaveLength(1);
+
+    paidWith(Buffer.alloc(MiB, 2));
+    const changed = await zip(day);
+    expect(changed.body.data.url_zip).not.toBe([...urls][0]);
+    expect(changed.body.data.total_file).toBe(burst[0].body.data.total_file + 1);
+    expect(archiveFiles()).toHaveLength(2);
+  });
+
+  it('frees an archive a day after it was built; its link then leads nowhere', async () => {
+    const reports = reportsOf(server.app.state);
+    const t0 = Date.now();
+    reports.now = () => t0;
+    const day = paidWith(Buffer.alloc(MiB, 1));
+    const first = (await zip(day)).body.data.url_zip;
+    reports.now = () => t0 + 24 * 3600 * 1000;
+    const emailed = await call('/v1/employee/reports/zip-send-email', owner, {
+      method: 'POST',
+      body: JSON.stringify({ url: first }),
+    });
+    expect(emailed.status).toBe(404);
+    expect(await fileStatus(first)).toBe(404);
+    const again = (await zip(day)).body.data.url_zip;
+    expect(again).not.toBe(first);
+    expect(await fileStatus(again)).toBe(200);
+  });
+
+  it('keeps a company’s archives within its quota, the oldest giving way', async () => {
+    const reports = reportsOf(server.app.state);
+    reports.quota = 5 * MiB;
+    const day = paidWith(Buffer.alloc(2 * MiB, 1));
+    const before = (n: number) => {
+      const d = new Date(`${day}T00:00:00Z`);
+      d.setUTCDate(d.getUTCDate() - n);
+      return d.toISOString().slice(0, 10);
+    };
+    // Three periods holding the same 2 MiB: the third needs the first one's room.
+    const urls: string[] = [];
+    for (const n of [0, 1, 2]) urls.push((await zip(before(n), day)).body.data.url_zip);
+    expect(await Promise.all(urls.map(fileStatus))).toEqual([404, 200, 200]);
+
+    // An archive that cannot fit at all is refused.
+    paidWith(Buffer.alloc(4 * MiB, 3));
+    const tooBig = await zip(day);
+    expect([tooBig.status, tooBig.body.stat_code]).toEqual([507, 'ERR:QUOTA EXCEEDED']);
+    expect(archiveFiles()).toHaveLength(2);
   });
 });
 
@@ -187,5 +317,141 @@ describe('POST /v1/upload-send-report', () => {
 
   it('refuses an employee', async () => {
     expect(await send(new Uint8Array([1]), employee)).toMatchObject({ status: 403 });
+  });
+
+  it('keeps the bytes of the last workbook only', async () => {
+    const gc = runInNewContext('gc') as () => void;
+    const filler = {
+      name: 'xl/media/filler.bin',
+      data: randomBytes(5 * 1024 * 1024),
+      method: 0 as const,
+    };
+    const workbook = rawZip([
+      { name: '[Content_Types].xml', data: Buffer.from('<Types/>'), method: 0 },
+      { name: 'xl/workbook.xml', data: Buffer.from('<sheet name="S" sheetId="1"/>'), method: 0 },
+      { name: 'xl/worksheets/sheet1.xml', data: Buffer.from('<x/>'), method: 0 },
+      filler,
+    ]);
+    // Sent with node:http, so no copy of the client's is left to count.
+    const boundary = 'workbook-boundary';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="r.xlsx"\r\n\r\n`,
+      ),
+      workbook,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const upload = () =>
+      new Promise<number>((resolve, reject) => {
+        const req = httpRequest(`${base}/v1/upload-send-report`, {
+          method: 'POST',
+          agent: false,
+          headers: {
+            Authorization: owner,
+            'Content-Type': `multipart/form-data; boundary=${boundary}`,
+            'Content-Length': body.length,
+          },
+        });
+        req.on('response', (res) => res.resume().on('end', () => resolve(res.statusCode!)));
+        req.on('error', reject);
+        req.end(body);
+      });
+    const held = async () => {
+      for (let i = 0; i < 3; i++) {
+        gc();
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      return process.memoryUsage().external;
+    };
+    expect(await upload()).toBe(200);
+    const before = await held();
+    for (let i = 0; i < 10; i++) expect(await upload()).toBe(200);
+    // Ten more uploads of 5 MiB hold about what one of them does (they held 70 MB).
+    expect((await held()) - before).toBeLessThan(15e6);
+    const last = await (await fetch(`${base}/__control/state?part=lastReportUpload`)).json();
+    expect(Buffer.from(last.data.base64, 'base64').equals(workbook)).toBe(true);
+    expect(server.app.state.peek().reportUploads).toHaveLength(11);
+  });
+
+  describe('archives built to explode', () => {
+    const TYPES = {
+      name: '[Content_Types].xml',
+      data: Buffer.from('<Types/>'),
+      method: 0 as const,
+    };
+    const WORKBOOK = '<workbook><sheets><sheet name="Rincian" sheetId="1"/></sheets></workbook>';
+    const SHEET = {
+      name: 'xl/worksheets/sheet1.xml',
+      data: Buffer.from('<x/>'),
+      method: 0 as const,
+    };
+    const workbookPart = (xml: string | Buffer, size?: number) => {
+      const bytes = Buffer.from(xml);
+      return { name: 'xl/workbook.xml', data: deflateRawSync(bytes), size: size ?? bytes.length };
+    };
+    // 5 MiB of text inflated from a few kilobytes; 512 MiB of zeros from about 2 MB.
+    let almostLimit: RawEntry;
+    let zeros: Buffer;
+    beforeAll(() => {
+      almostLimit = workbookPart(Buffer.alloc(5 * 1024 * 1024 - 100, 'a'));
+      zeros = deflateRawSync(Buffer.alloc(512 * 1024 * 1024), { level: 1 });
+    });
+
+    const cases: [string, () => RawEntry[]][] = [
+      [
+        'the workbook part 400 times over',
+        () => [TYPES, SHEET, ...Array.from({ length: 400 }, () => almostLimit)],
+      ],
+      [
+        'a workbook part that inflates far past its declared 1,000 bytes',
+        () => [TYPES, SHEET, { name: 'xl/workbook.xml', data: zeros, size: 1000 }],
+      ],
+      [
+        'more than 1,000 parts',
+        () => [
+          TYPES,
+          SHEET,
+          workbookPart(WORKBOOK),
+          ...Array.from({ length: 1000 }, (_, i) => ({
+            name: `xl/media/p${i}.bin`,
+            data: Buffer.alloc(0),
+            method: 0 as const,
+          })),
+        ],
+      ],
+      [
+        'a workbook part over 5 MiB',
+        () => [TYPES, SHEET, workbookPart(Buffer.alloc(5 * 1024 * 1024 + 1, 'a'))],
+      ],
+    ];
+
+    it('takes a sound workbook written part by part', async () => {
+      const bytes = rawZip([TYPES, workbookPart(WORKBOOK), SHEET]);
+      expect(await send(bytes)).toMatchObject({ kind: 'reply', status: 200 });
+    });
+
+    it.each(cases)('refuses %s without holding up the other requests', async (_what, entries) => {
+      const bytes = rawZip(entries());
+      const stalls = monitorEventLoopDelay({ resolution: 10 });
+      stalls.enable();
+      const upload = send(bytes);
+      // Requests sent meanwhile are answered while the upload is checked.
+      const others = Array.from({ length: 5 }, (_, i) =>
+        new Promise((r) => setTimeout(r, i * 20)).then(() =>
+          call('/v1/employee/reports/top-reports?start_date=2026-01-01&end_date=2026-01-31'),
+        ),
+      );
+      const reply = await upload;
+      expect((await Promise.all(others)).map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+      stalls.disable();
+      expect(reply).toMatchObject({
+        kind: 'reply',
+        status: 400,
+        body: { stat_msg: 'Berkas bukan workbook Excel yang dapat dibaca' },
+      });
+      expect(server.app.state.peek().reportUploads).toEqual([]);
+      // No stretch of the event loop held by the check: every request was answerable.
+      expect(stalls.max / 1e6).toBeLessThan(300);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { allow, isFinanceOrOwner } from '../core/access';
 import { multipartBoundary, parseMultipart } from '../core/multipart';
+import { publicUrlOf } from '../core/publicUrl';
 import type { AuthedCtx, Router } from '../core/router';
 import { limitOf } from '../core/values';
 import type { State } from '../state';
@@ -17,18 +18,6 @@ import { uploadLimit } from './uploads';
 // categories and employees, the receipt archive and its e-mail, and the
 // workbook the client wrote, uploaded to be e-mailed to the sender.
 
-export interface ReportUpload {
-  file_name: string;
-  content_type: string;
-  size: number;
-  sheets: string[];
-  emp_id: number;
-  email: string;
-  received_at: string;
-  /** The bytes, base64 (tests open the workbook from these). */
-  base64: string;
-}
-
 function run(ctx: AuthedCtx, work: () => unknown, msg?: string): void {
   if (!allow(ctx, isFinanceOrOwner)) return;
   try {
@@ -39,22 +28,8 @@ function run(ctx: AuthedCtx, work: () => unknown, msg?: string): void {
   }
 }
 
-/** The origin the client reached this server at, for the archive's link. */
-function originOf(ctx: AuthedCtx): string {
-  const host = ctx.headers.host;
-  const safe =
-    typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : 'localhost';
-  return `http://${safe}`;
-}
-
 export function register(router: Router, state: State): void {
   const reports = reportsOf(state);
-  let uploads: ReportUpload[] = [];
-  state.onReset(() => {
-    uploads = [];
-  });
-  state.addPeek('reportUploads', () => uploads.map(({ base64, ...u }) => u));
-  state.addPeek('lastReportUpload', () => uploads[uploads.length - 1] ?? null);
 
   // The data request ends in "/" (an empty id).
   const data = (ctx: AuthedCtx) =>
@@ -77,14 +52,14 @@ export function register(router: Router, state: State): void {
   );
 
   router.get('/v1/employee/reports/zip', (ctx) =>
-    run(ctx, () => reports.zip(ctx.user, periodOf(ctx.query), originOf(ctx))),
+    run(ctx, () => reports.zip(ctx.user, periodOf(ctx.query), publicUrlOf(state))),
   );
 
   router.post('/v1/employee/reports/zip-send-email', (ctx) =>
     run(ctx, () => reports.emailZip(ctx.user, ctx.body), 'Link arsip receipt terkirim ke email'),
   );
 
-  router.post('/v1/upload-send-report', (ctx) => {
+  router.post('/v1/upload-send-report', async (ctx) => {
     if (!allow(ctx, isFinanceOrOwner)) return;
     const boundary = multipartBoundary(ctx.headers);
     if (!boundary)
@@ -96,26 +71,21 @@ export function register(router: Router, state: State): void {
     if (part.data.length > uploadLimit()) {
       return ctx.fail(413, 'ERR:FILE TOO LARGE', 'Ukuran berkas terlalu besar');
     }
-    const sheets = workbookSheets(part.data);
+    const sheets = await workbookSheets(part.data);
     if (!sheets)
       return ctx.fail(400, 'ERR:BAD REQUEST', 'Berkas bukan workbook Excel yang dapat dibaca');
-    uploads.push({
-      file_name: (part.filename ?? '').slice(0, 200),
-      content_type: (part.contentType ?? '').slice(0, 200),
-      size: part.data.length,
-      sheets,
-      emp_id: ctx.user.id,
-      email: ctx.user.email,
-      received_at: new Date().toISOString(),
-      base64: part.data.toString('base64'),
-    });
-    reports.emails.push({
-      to: ctx.user.email,
-      emp_id: ctx.user.id,
-      kind: 'xlsx',
-      file_name: part.filename,
-      sent_at: new Date().toISOString(),
-    });
+    reports.takeUpload(
+      {
+        file_name: (part.filename ?? '').slice(0, 200),
+        content_type: (part.contentType ?? '').slice(0, 200),
+        size: part.data.length,
+        sheets,
+        emp_id: ctx.user.id,
+        email: ctx.user.email,
+        received_at: new Date().toISOString(),
+      },
+      part.data,
+    );
     ctx.ok({ file_name: part.filename, sheets }, 'Laporan terkirim ke email');
   });
 }

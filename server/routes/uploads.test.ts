@@ -7,6 +7,7 @@ import { judgeUpload } from '../../src/actions/uploadOutcome';
 import { uploader } from '../../src/platform/upload/index.web';
 import { startServer, type RunningServer } from '../core/app';
 import { issueToken } from '../core/token';
+import { uploadsOf } from '../state/uploads';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6]);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n');
@@ -144,4 +145,132 @@ describe('POST /v1/uploads', () => {
       dropper.close();
     }
   });
+});
+
+describe('the upload quota of a company', () => {
+  const MiB = 1024 * 1024;
+  // A receipt photo just under the 10 MB size limit.
+  const bigJpeg = () => Buffer.concat([JPEG, Buffer.alloc(Math.floor(9.9 * MiB) - JPEG.length, 7)]);
+  const upload = async (body: Buffer, who = token) => {
+    const form = new FormData();
+    form.append('uploadfile', new Blob([body as BlobPart], { type: 'image/jpeg' }), 'nota.jpg');
+    const res = await fetch(`${base}/v1/uploads`, {
+      method: 'POST',
+      headers: { Authorization: who },
+      body: form,
+    });
+    return { status: res.status, json: await res.json() };
+  };
+  const stored = (path: string) => fetch(`${base}/files${path}`).then((r) => r.status);
+  afterEach(() => {
+    uploadsOf(server.app.state).now = () => Date.now();
+  });
+
+  it('stores a burst of large uploads only up to 64 MiB, and another company’s still', async () => {
+    const burst = await Promise.all(Array.from({ length: 8 }, () => upload(bigJpeg())));
+    expect(burst.map((r) => r.status).sort()).toEqual([200, 200, 200, 200, 200, 200, 507, 507]);
+    const refused = burst.find((r) => r.status === 507)!;
+    expect(refused.json).toMatchObject({
+      stat_code: 'ERR:QUOTA EXCEEDED',
+      stat_msg: 'Ruang penyimpanan berkas perusahaan sudah penuh',
+    });
+    // The app shows the server's words for it.
+    expect(
+      judgeUpload({ kind: 'reply', status: 507, body: refused.json } as never, 'image').toast,
+    ).toEqual({
+      text1: 'Upload Image Failed',
+      text2: 'Ruang penyimpanan berkas perusahaan sudah penuh',
+    });
+    const held = server.app.state.files
+      .paths()
+      .filter((p) => p.startsWith('/uploads/') && !p.startsWith('/uploads/seed-'));
+    expect(held).toHaveLength(6);
+
+    const elsewhere = issueToken(server.app.state.userByEmail('owner@lain.tovani.id')!);
+    expect((await upload(bigJpeg(), elsewhere)).status).toBe(200);
+  });
+
+  it('deletes an upload attached to nothing an hour on, and keeps a receipt and a photo', async () => {
+    const uploads = uploadsOf(server.app.state);
+    const t0 = Date.now();
+    uploads.now = () => t0;
+    const path = async () => (await upload(JPEG)).json.data.file_path as string;
+    const [dropped, receipt, photo] = [await path(), await path(), await path()];
+    const filed = await fetch(`${base}/v1/reimbursements`, {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        co_cat_id: 1,
+        reimb_date: '2024-03-01',
+        req_amount: 50000,
+        merchant: 'Gojek',
+        project: '',
+        description: 'Ke kantor klien',
+        img: JSON.stringify([{ img_url: receipt }]),
+      }),
+    });
+    expect(filed.status).toBe(200);
+    const photoSet = await fetch(`${base}/v1/employee/update-photo`, {
+      method: 'PUT',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ image_url: photo }),
+    });
+    expect(photoSet.status).toBe(200);
+
+    uploads.now = () => t0 + 60 * 60 * 1000 - 1;
+    await path();
+    expect(await stored(dropped)).toBe(200);
+    uploads.now = () => t0 + 60 * 60 * 1000;
+    await path();
+    expect([await stored(dropped), await stored(receipt), await stored(photo)]).toEqual([
+      404, 200, 200,
+    ]);
+    const listed = server.app.state.peek().uploads as { file_path: string }[];
+    expect(listed.map((u) => u.file_path)).not.toContain(dropped);
+  });
+});
+
+describe('the headers of stored files and pages', () => {
+  // A PDF whose opening runs a script: from the app's origin it could reach the app's storage.
+  const SCRIPTED_PDF = Buffer.from(
+    '%PDF-1.4\n1 0 obj<</Type/Catalog/OpenAction<</S/JavaScript/JS(app.alert(1))>>>>endobj\n%%EOF\n',
+  );
+  const upload = async (type: string, body: Buffer, name: string) => {
+    const outcome = judgeUpload(await send(dataUrl(type, body), name, type), 'pdf');
+    return (outcome.result as { data: { file_path: string } }).data.file_path;
+  };
+
+  it('serves every stored file sandboxed, and a PDF as an attachment', async () => {
+    const pdf = await upload('application/pdf', SCRIPTED_PDF, 'nota.pdf');
+    const jpeg = await upload('image/jpeg', JPEG, 'nota.jpg');
+    const cases: [string, string, string | null][] = [
+      ['an uploaded PDF', pdf, `attachment; filename="${pdf.split('/').pop()}"`],
+      ['an uploaded picture', jpeg, null],
+      ['a seeded icon', '/icons/transport.png', null],
+    ];
+    for (const [what, path, disposition] of cases) {
+      const res = await fetch(`${base}/files${path}`);
+      expect([what, res.status]).toEqual([what, 200]);
+      expect([what, res.headers.get('content-security-policy')]).toEqual([what, 'sandbox']);
+      expect([what, res.headers.get('content-disposition')]).toEqual([what, disposition]);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+    // The bytes themselves are unchanged: the app's viewer fetches and shows them.
+    expect(Buffer.from(await (await fetch(`${base}/files${pdf}`)).arrayBuffer())).toEqual(
+      SCRIPTED_PDF,
+    );
+  });
+
+  it.each(['/pages/terms', '/pages/privacy'])(
+    'lets only the app frame %s, and runs nothing in it',
+    async (path) => {
+      const res = await fetch(`${base}${path}`);
+      expect(res.status).toBe(200);
+      const csp = res.headers.get('content-security-policy') ?? '';
+      expect(csp.split(/;\s*/)).toEqual(
+        expect.arrayContaining(["default-src 'none'", "frame-ancestors 'self'"]),
+      );
+      expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    },
+  );
 });

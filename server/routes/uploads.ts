@@ -1,12 +1,12 @@
-import { randomUUID } from 'node:crypto';
-
 import { multipartBoundary, parseMultipart } from '../core/multipart';
 import type { Router } from '../core/router';
 import type { State } from '../state';
+import { uploadsOf } from '../state/uploads';
 
 // Receipt and photo uploads: one multipart part "uploadfile". The file is
 // stored under /files/ by what its bytes are (never by the name it was sent
-// with) and the reply's data.file_path is its path below the file base URL.
+// with) and the reply's data.file_path is its path below the file base URL;
+// the upload store holds each company to its quota (state/uploads).
 
 /** Largest accepted file, bytes (SERVER_UPLOAD_LIMIT overrides it). */
 export function uploadLimit(): number {
@@ -37,20 +37,8 @@ const KINDS: { ext: string; type: string; magic: (b: Buffer) => boolean }[] = [
   },
 ];
 
-export interface UploadRecord {
-  file_path: string;
-  original_name: string;
-  content_type: string;
-  size: number;
-  emp_id: number | string;
-}
-
 export function register(router: Router, state: State): void {
-  let uploads: UploadRecord[] = [];
-  state.onReset(() => {
-    uploads = [];
-  });
-  state.addPeek('uploads', () => uploads);
+  const uploads = uploadsOf(state);
 
   router.post('/v1/uploads', (ctx) => {
     const boundary = multipartBoundary(ctx.headers);
@@ -65,14 +53,14 @@ export function register(router: Router, state: State): void {
     }
     const kind = KINDS.find((k) => k.magic(part.data));
     if (!kind) return ctx.fail(415, 'ERR:UNSUPPORTED FILE', 'Berkas harus berupa gambar atau PDF');
-    const path = state.files.put(`/uploads/${randomUUID()}.${kind.ext}`, part.data, kind.type);
-    uploads.push({
-      file_path: path,
-      original_name: (part.filename ?? '').slice(0, 200),
-      content_type: kind.type,
-      size: part.data.length,
-      emp_id: ctx.user.id,
+    const path = uploads.store(ctx.user, part.data, {
+      ext: kind.ext,
+      type: kind.type,
+      originalName: part.filename ?? '',
     });
+    if (!path) {
+      return ctx.fail(507, 'ERR:QUOTA EXCEEDED', 'Ruang penyimpanan berkas perusahaan sudah penuh');
+    }
     ctx.ok({ file_path: path }, 'Upload berhasil');
   });
 }

@@ -40,6 +40,10 @@ export class FileStore {
     return this.files.has(path);
   }
 
+  delete(path: string): void {
+    this.files.delete(path);
+  }
+
   clear(): void {
     this.files.clear();
   }

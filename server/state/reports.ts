@@ -1,8 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import { unzipSync, zipSync } from 'fflate';
+import { promisify } from 'node:util';
+import { inflateRaw as inflateRawCallback } from 'node:zlib';
 
-import { claimsOf, isDay, type Claim } from './claims';
+import { zipSync } from 'fflate';
+
+import { receiptPathsOf } from './claimRecords';
+import { claimsOf, type Claim } from './claims';
+import { isDay } from './dates';
 import type { Id, State, User } from './index';
 
 // Reports over a period, computed from the company's paid claims whose
@@ -21,6 +26,8 @@ export class ReportError extends Error {
 }
 
 const bad = (msg: string) => new ReportError(400, 'ERR:BAD REQUEST', msg);
+
+const inflateRaw = promisify(inflateRawCallback);
 
 /** The receipt archive covers at most this many days after its first. */
 export const ZIP_MAX_DAYS = 15;
@@ -157,16 +164,16 @@ export function topReports(
   };
 }
 
-function receiptPaths(c: Claim): string[] {
-  try {
-    const list = JSON.parse(c.img);
-    if (!Array.isArray(list)) return [];
-    return list
-      .map((r) => (r && typeof r.img_url === 'string' ? r.img_url : ''))
-      .filter((p: string) => p !== '');
-  } catch {
-    return [];
-  }
+/** What one company's receipt archives may take of the file store, in bytes. */
+export const ARCHIVE_QUOTA = 128 * 1024 * 1024;
+/** How long an archive, and so the link e-mailed to it, is kept after it is built. */
+export const ARCHIVE_TTL_MS = 24 * 60 * 60 * 1000;
+
+export interface ArchiveReply {
+  url_zip: string;
+  total_file: number;
+  files: { file_name: string; size: number }[];
+  size: number;
 }
 
 export interface Archive {
@@ -174,6 +181,11 @@ export interface Archive {
   path: string;
   url: string;
   period: Period;
+  /** What went in (names, stored paths, sizes): the same request again gets this archive. */
+  contents: string;
+  size: number;
+  built_at: number;
+  reply: ArchiveReply;
 }
 
 export interface SentEmail {
@@ -185,27 +197,58 @@ export interface SentEmail {
   sent_at: string;
 }
 
-/** The archives built and the e-mails sent, per server state. */
+/** A workbook uploaded to be e-mailed, as the test peek shows it. */
+export interface ReportUpload {
+  file_name: string;
+  content_type: string;
+  size: number;
+  sheets: string[];
+  emp_id: number;
+  email: string;
+  received_at: string;
+}
+
+const tooLarge = () =>
+  new ReportError(
+    507,
+    'ERR:QUOTA EXCEEDED',
+    'Arsip receipt terlalu besar, pilih rentang tanggal yang lebih pendek',
+  );
+
+/**
+ * The archives built, the e-mails sent and the workbooks uploaded, per server
+ * state. An archive is kept ARCHIVE_TTL_MS and a company's archives together
+ * at most ARCHIVE_QUOTA (the oldest make room for a new one); the same period
+ * with the same receipts gets the archive already built. An uploaded workbook
+ * is e-mailed, not kept: only the last one's bytes stay, for the test peek.
+ */
 export class ReportStore {
+  /** The clock of the expiry (ms); tests replace it. */
+  now: () => number = () => Date.now();
+  /** What one company's archives may take (tests lower it). */
+  quota = ARCHIVE_QUOTA;
   archives: Archive[] = [];
   emails: SentEmail[] = [];
+  uploads: ReportUpload[] = [];
+  lastUpload: (ReportUpload & { base64: string }) | null = null;
 
   constructor(private readonly state: State) {}
 
   clear(): void {
     this.archives = [];
     this.emails = [];
+    this.uploads = [];
+    this.lastUpload = null;
   }
 
-  /** Builds the period's receipt archive under /files/reports/; its description. */
-  zip(user: User, period: Period, origin: string) {
+  /** Builds (or finds) the period's receipt archive under /files/reports/; its description. */
+  zip(user: User, period: Period, origin: string): ArchiveReply {
     if (dayNumber(period.end) - dayNumber(period.start) > ZIP_MAX_DAYS) {
       throw bad('Rentang laporan receipt maksimal 15 hari');
     }
-    const entries: Record<string, Uint8Array> = {};
-    const files: { file_name: string; size: number }[] = [];
+    const receipts: { file_name: string; path: string; body: Buffer }[] = [];
     for (const c of paidClaims(this.state, user, period)) {
-      receiptPaths(c).forEach((p, i) => {
+      receiptPathsOf(c).forEach((p, i) => {
         const stored = this.state.files.get(p);
         if (!stored) return;
         const ext = p.split('.').pop() ?? 'bin';
@@ -213,22 +256,82 @@ export class ReportStore {
           /[^\w.-]/g,
           '_',
         );
-        entries[fileName] = new Uint8Array(stored.body);
-        files.push({ file_name: fileName, size: stored.body.length });
+        receipts.push({ file_name: fileName, path: p, body: stored.body });
       });
     }
-    if (files.length === 0) return { url_zip: '', total_file: 0, files: [], size: 0 };
+    if (receipts.length === 0) return { url_zip: '', total_file: 0, files: [], size: 0 };
+
+    this.deleteExpired();
+    const contents = JSON.stringify(receipts.map((r) => [r.file_name, r.path, r.body.length]));
+    const built = this.archives.find(
+      (a) =>
+        a.company_id === user.company_id &&
+        a.period.start === period.start &&
+        a.period.end === period.end &&
+        a.contents === contents,
+    );
+    if (built) return built.reply;
+
+    if (receipts.reduce((sum, r) => sum + r.body.length, 0) > this.quota) throw tooLarge();
+    const entries: Record<string, Uint8Array> = {};
+    // Views of the stored bytes: the archive is the only copy made.
+    for (const r of receipts) {
+      entries[r.file_name] = new Uint8Array(r.body.buffer, r.body.byteOffset, r.body.length);
+    }
     const bytes = zipSync(entries, { level: 0 });
-    const path = this.state.files.put(`/reports/receipts-${randomUUID()}.zip`, Buffer.from(bytes));
+    if (bytes.length > this.quota) throw tooLarge();
+    this.makeRoom(user.company_id, bytes.length);
+    const path = this.state.files.put(
+      `/reports/receipts-${randomUUID()}.zip`,
+      Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length),
+    );
     const url = `${origin}/files${path}`;
-    this.archives.push({ company_id: user.company_id, path, url, period });
-    return { url_zip: url, total_file: files.length, files, size: bytes.length };
+    const reply: ArchiveReply = {
+      url_zip: url,
+      total_file: receipts.length,
+      files: receipts.map((r) => ({ file_name: r.file_name, size: r.body.length })),
+      size: bytes.length,
+    };
+    this.archives.push({
+      company_id: user.company_id,
+      path,
+      url,
+      period: { start: period.start, end: period.end },
+      contents,
+      size: bytes.length,
+      built_at: this.now(),
+      reply,
+    });
+    return reply;
   }
 
-  /** E-mails an archive link; only a link of an archive built for the user's company. */
+  /** Deletes the archives older than ARCHIVE_TTL_MS, their files with them. */
+  private deleteExpired(): void {
+    const cutoff = this.now() - ARCHIVE_TTL_MS;
+    this.archives = this.archives.filter((a) => {
+      if (a.built_at > cutoff) return true;
+      this.state.files.delete(a.path);
+      return false;
+    });
+  }
+
+  /** Deletes the company's oldest archives until `size` more bytes fit its quota. */
+  private makeRoom(companyId: Id, size: number): void {
+    const used = () =>
+      this.archives.reduce((sum, a) => (a.company_id === companyId ? sum + a.size : sum), 0);
+    while (used() + size > this.quota) {
+      const oldest = this.archives.find((a) => a.company_id === companyId);
+      if (!oldest) return;
+      this.state.files.delete(oldest.path);
+      this.archives = this.archives.filter((a) => a !== oldest);
+    }
+  }
+
+  /** E-mails an archive link; only a link of a kept archive built for the user's company. */
   emailZip(user: User, body: unknown): { sent: true } {
     const url = (body as { url?: unknown } | null)?.url;
     if (typeof url !== 'string' || url === '') throw bad('url wajib diisi');
+    this.deleteExpired();
     const archive = this.archives.find((a) => a.url === url && a.company_id === user.company_id);
     if (!archive) throw new ReportError(404, 'ERR:NOT FOUND', 'Arsip laporan tidak ditemukan');
     this.emails.push({
@@ -239,6 +342,19 @@ export class ReportStore {
       sent_at: new Date().toISOString(),
     });
     return { sent: true };
+  }
+
+  /** Records a workbook "e-mailed" to its sender; only the last one's bytes are kept. */
+  takeUpload(upload: ReportUpload, bytes: Buffer): void {
+    this.uploads.push(upload);
+    this.lastUpload = { ...upload, base64: bytes.toString('base64') };
+    this.emails.push({
+      to: upload.email,
+      emp_id: upload.emp_id,
+      kind: 'xlsx',
+      file_name: upload.file_name,
+      sent_at: upload.received_at,
+    });
   }
 }
 
@@ -252,12 +368,22 @@ export function reportsOf(state: State): ReportStore {
     stores.set(state, created);
     state.onReset(() => created.clear());
     state.addPeek('reportEmails', () => created.emails);
+    state.addPeek('reportUploads', () => created.uploads);
+    state.addPeek('lastReportUpload', () => created.lastUpload);
   }
   return store;
 }
 
-/** Largest workbook part read while checking an upload (uncompressed bytes). */
-const WORKBOOK_XML_LIMIT = 5 * 1024 * 1024;
+/**
+ * What an uploaded workbook is held to before anything of it is inflated: the
+ * parts it may have, and the bytes its workbook part (the only one inflated)
+ * may inflate to, counted on what really comes out, never on what the
+ * archive declares.
+ */
+export const WORKBOOK_LIMITS = {
+  parts: 1000,
+  workbookXml: 5 * 1024 * 1024,
+} as const;
 
 function xmlText(value: string): string {
   return value
@@ -268,27 +394,99 @@ function xmlText(value: string): string {
     .replace(/&amp;/g, '&');
 }
 
+interface ZipEntry {
+  name: string;
+  method: number;
+  compressedSize: number;
+  size: number;
+  localOffset: number;
+}
+
 /**
- * The sheet names of an Office Open XML workbook, or null when the bytes are
- * no readable workbook. Only the workbook part is inflated, and only when it
- * is small, so an archive built to explode costs nothing.
+ * The entries of a zip archive from its central directory, or null when the
+ * directory is unreadable, holds more than `maxEntries` entries or one name
+ * twice (a reader might take either of two such parts), or needs Zip64.
  */
-export function workbookSheets(bytes: Uint8Array): string[] | null {
-  const names: string[] = [];
-  let parts: Record<string, Uint8Array>;
+function zipEntries(bytes: Buffer, maxEntries: number): ZipEntry[] | null {
+  // The end record is the last 22 bytes, before a comment of at most 65,535.
+  const lowest = Math.max(0, bytes.length - 22 - 0xffff);
+  let end = -1;
+  for (let i = bytes.length - 22; i >= lowest; i--) {
+    if (bytes.readUInt32LE(i) === 0x06054b50) {
+      end = i;
+      break;
+    }
+  }
+  if (end < 0) return null;
+  const count = bytes.readUInt16LE(end + 10);
+  const size = bytes.readUInt32LE(end + 12);
+  let at = bytes.readUInt32LE(end + 16);
+  if (count === 0xffff || at === 0xffffffff || count > maxEntries) return null;
+  if (at + size > end) return null;
+  const entries: ZipEntry[] = [];
+  const names = new Set<string>();
+  for (let i = 0; i < count; i++) {
+    if (at + 46 > end || bytes.readUInt32LE(at) !== 0x02014b50) return null;
+    const nameLength = bytes.readUInt16LE(at + 28);
+    const next = at + 46 + nameLength + bytes.readUInt16LE(at + 30) + bytes.readUInt16LE(at + 32);
+    if (next > end) return null;
+    const name = bytes.toString('utf8', at + 46, at + 46 + nameLength);
+    if (names.has(name)) return null;
+    names.add(name);
+    const entry: ZipEntry = {
+      name,
+      method: bytes.readUInt16LE(at + 10),
+      compressedSize: bytes.readUInt32LE(at + 20),
+      size: bytes.readUInt32LE(at + 24),
+      localOffset: bytes.readUInt32LE(at + 42),
+    };
+    if (entry.compressedSize === 0xffffffff || entry.size === 0xffffffff) return null;
+    if (entry.localOffset === 0xffffffff) return null;
+    entries.push(entry);
+    at = next;
+  }
+  return entries;
+}
+
+/**
+ * The inflated bytes of one entry, or null when they are unreadable or come
+ * to more than `budget`. Inflating runs in Node's thread pool, so the event
+ * loop answers other requests meanwhile, and it stops once the budget is
+ * passed.
+ */
+async function entryBytes(bytes: Buffer, entry: ZipEntry, budget: number): Promise<Buffer | null> {
+  const at = entry.localOffset;
+  if (at + 30 > bytes.length || bytes.readUInt32LE(at) !== 0x04034b50) return null;
+  const start = at + 30 + bytes.readUInt16LE(at + 26) + bytes.readUInt16LE(at + 28);
+  const data = bytes.subarray(start, start + entry.compressedSize);
+  if (data.length !== entry.compressedSize) return null;
+  if (entry.method === 0) return data.length <= budget ? data : null;
+  if (entry.method !== 8) return null;
   try {
-    parts = unzipSync(bytes, {
-      filter: (f) => {
-        names.push(f.name);
-        return f.name === 'xl/workbook.xml' && f.originalSize <= WORKBOOK_XML_LIMIT;
-      },
-    });
+    return await inflateRaw(data, { maxOutputLength: Math.max(1, budget) });
   } catch {
     return null;
   }
-  const workbook = parts['xl/workbook.xml'];
-  if (!workbook || !names.includes('[Content_Types].xml')) return null;
-  const xml = Buffer.from(workbook).toString('utf8');
+}
+
+/**
+ * The sheet names of an Office Open XML workbook, or null when the bytes are
+ * no readable workbook. The archive's directory is read first and bounded
+ * (parts, repeated names); then only the workbook part is inflated, at most
+ * to its declared size and WORKBOOK_LIMITS.workbookXml, so an archive built
+ * to explode costs a few milliseconds and holds up no other request.
+ */
+export async function workbookSheets(upload: Uint8Array): Promise<string[] | null> {
+  const bytes = Buffer.from(upload.buffer, upload.byteOffset, upload.byteLength);
+  const entries = zipEntries(bytes, WORKBOOK_LIMITS.parts);
+  if (!entries) return null;
+  const names = entries.map((e) => e.name);
+  const part = entries.find((e) => e.name === 'xl/workbook.xml');
+  if (!part || !names.includes('[Content_Types].xml')) return null;
+  if (part.size > WORKBOOK_LIMITS.workbookXml) return null;
+  const workbook = await entryBytes(bytes, part, part.size);
+  if (!workbook) return null;
+  const xml = workbook.toString('utf8');
   const sheets = [...xml.matchAll(/<sheet\b[^>]*\bname="([^"]*)"/g)].map((m) => xmlText(m[1]!));
   if (sheets.length === 0) return null;
   // Every sheet named by the workbook must be there.
