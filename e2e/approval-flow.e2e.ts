@@ -224,7 +224,7 @@ test('a flow naming an employee whose account is switched off is refused with th
   page,
   request,
 }) => {
-  await openAs(page, request, DEMO.owner);
+  await openSignedIn(page, request, DEMO.owner);
   await openFlows(page);
   await page.getByTestId('flow-add').click();
   await page.getByTestId('flow-name').fill('Lewat Agus');
