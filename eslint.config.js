@@ -9,7 +9,8 @@ module.exports = defineConfig([
     // Imports that would bring a whole package into the start bundle for one piece of it.
     // Test support (the testing/ folders) is for tests only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    // A test for one platform only is named x.test.web.tsx (or .ios, .native).
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test.*.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -13,6 +13,7 @@ import {
   type Account,
   type PeekClaim,
 } from './support/control';
+import { driverWarnings } from './support/console';
 import { readKeptState, signInAs, type KeptState } from './support/seed';
 
 /** Starts the app signed in as `account` and opens the "Kas" tab. */
@@ -191,6 +192,7 @@ test('finance pays two claims within the balance after the PIN; the balance drop
   const before = await walletAmount(request);
   const telkomsel = await unpaid(request, 'Telkomsel');
   const bakmi = await unpaid(request, 'Bakmi GM');
+  const warnings = driverWarnings(page);
   await openCash(page, request, DEMO.finance, {
     pin: { pinSetup: true, pinActive: true, pinNumber: '135790' },
   });
@@ -251,6 +253,8 @@ test('finance pays two claims within the balance after the PIN; the balance drop
     'category=Reimbursement&limit=1000&page=1&keyword=',
     'category=',
   ]);
+  // The pay bar slid in and out on the way without asking the web for a native driver.
+  expect(warnings).toEqual([]);
 });
 
 test.describe('top-up', () => {
@@ -258,6 +262,7 @@ test.describe('top-up', () => {
 
   test('"SALIN" puts the virtual account number on the clipboard', async ({ page, request }) => {
     await setBalance(request, { status: 'active' });
+    const warnings = driverWarnings(page);
     await openCash(page, request, DEMO.finance);
     await page.getByTestId('cash-top-up').click();
     await expect(page.getByTestId('top-up-amount')).toHaveText(rupiah(48300000));
@@ -266,5 +271,8 @@ test.describe('top-up', () => {
     await expect(page.getByTestId('top-up-copied')).toHaveCSS('opacity', '1');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('8960881234567890');
     await page.screenshot({ path: `${SHOTS}/top-up.png` });
+    // "Copied!" fades out again, and neither fade asked the web for a native driver.
+    await expect(page.getByTestId('top-up-copied')).toHaveCSS('opacity', '0');
+    expect(warnings).toEqual([]);
   });
 });

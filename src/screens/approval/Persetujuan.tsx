@@ -26,6 +26,7 @@ import { SearchTopBar } from '../../components/SearchTopBar';
 import { Skeleton } from '../../components/Skeleton';
 import { SubContainer } from '../../components/SubContainer';
 import { themeColor } from '../../config/theme';
+import { NATIVE_DRIVER } from '../../platform/animation';
 import { Navigation } from '../../router/navigation';
 import { useEntryReady } from '../../router/SceneHost';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -79,7 +80,7 @@ export function Persetujuan({ sceneKey }: PersetujuanProps) {
     Animated.timing(offset, {
       toValue: anyTicked ? 0 : 100,
       duration: 500,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [anyTicked, offset]);
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
+import { NATIVE_DRIVER } from '../../../platform/animation';
 import { currencyFormat } from '../../../utilities/MiscHelper';
 import { styles } from '../CashPage.styles';
 
@@ -26,7 +27,7 @@ export function PayBar({ count, total, short, onNext }: PayBarProps) {
     Animated.timing(offset, {
       toValue: shown ? 0 : PAY_BAR_HIDDEN,
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [offset, shown]);
 
