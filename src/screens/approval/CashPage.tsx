@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   Text,
-  TouchableOpacity,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -20,15 +19,14 @@ import { EmptyCashIllustration } from '../../assets/images/CashPictures';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { IconButton } from '../../components/IconButton';
-import { MyCheckbox } from '../../components/MyCheckbox';
 import { SearchTopBar } from '../../components/SearchTopBar';
+import { SelectionHeader, useSelection } from '../../components/SelectionHeader';
 import { Skeleton } from '../../components/Skeleton';
 import { Filter } from '../../components/filter/Filter';
 import { MyFilter } from '../../components/filter/MyFilter';
 import { Navigation } from '../../router/navigation';
 import { useEntryReady } from '../../router/SceneHost';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { currencyFormat } from '../../utilities/MiscHelper';
 import { ActivatingPage, InactiveBalancePage } from './cash/ActivationPages';
 import { BalanceHeader } from './cash/BalanceHeader';
 import { CashCard } from './cash/CashCard';
@@ -51,9 +49,22 @@ import {
   totalOf,
   type CashClaim,
 } from './CashPage.logic';
-import { CARD_GAP, CARD_HEIGHT, SUMMARY_HEIGHT, styles } from './CashPage.styles';
+import {
+  CARD_GAP,
+  CARD_HEIGHT,
+  SUMMARY_HEIGHT,
+  selectionHeaderLook,
+  styles,
+} from './CashPage.styles';
 
 const keyOf = (item: CashClaim) => String(item.id);
+const HEADER_IDS = {
+  row: 'cash-summary',
+  total: 'cash-total',
+  selectSome: 'cash-choose',
+  selectAll: 'cash-select-all',
+  cancel: 'cash-batal',
+};
 const ROW = CARD_HEIGHT + CARD_GAP;
 // Every card has the same height under a summary row of fixed height, so a
 // long list jumps to any offset without drawing the cards before it.
@@ -107,7 +118,6 @@ function CashMain({ sceneKey }: CashPageProps) {
 
   const [searchOpen, setSearchOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const [pilihBeberapa, setPilihBeberapa] = useState(false);
   const [showFilter, setShowFilter] = useState(false);
   const [header, setHeader] = useState(INITIAL_HEADER);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -154,14 +164,16 @@ function CashMain({ sceneKey }: CashPageProps) {
   };
 
   const handleOncheked = useCallback((id: Id) => dispatch(toggleCheckedFinance(id)), [dispatch]);
-  const boxTicked = allTicked(list);
-  const handlePilihSemua = () => dispatch(setAllCheckedFinance(!boxTicked));
-  const hanldeBatal = () => {
-    dispatch(setAllCheckedFinance(false));
-    setPilihBeberapa(false);
-  };
-
   const ticked = useMemo(() => tickedOf(list), [list]);
+  const {
+    pilihBeberapa,
+    header: selectionHeader,
+    bar,
+  } = useSelection({
+    anyTicked: ticked.length > 0,
+    allTicked: allTicked(list),
+    setAllTicked: (checked) => dispatch(setAllCheckedFinance(checked)),
+  });
   const tickedTotal = useMemo(() => totalOf(ticked), [ticked]);
   const total = useMemo(() => totalOf(list), [list]);
   const short = balanceShort(companyData, ticked);
@@ -207,47 +219,12 @@ function CashMain({ sceneKey }: CashPageProps) {
   );
 
   const summary = (
-    <View style={styles.summary} testID="cash-summary">
-      {pilihBeberapa ? (
-        <>
-          <MyCheckbox
-            checked={boxTicked}
-            onPress={handlePilihSemua}
-            width={24}
-            height={24}
-            borderColor="#FF844B"
-            colorChecked="#FF844B"
-            label="Pilih Semua"
-            testID="cash-select-all"
-          />
-          <TouchableOpacity
-            style={styles.batalButton}
-            onPress={hanldeBatal}
-            accessibilityRole="button"
-            testID="cash-batal"
-          >
-            <Text style={styles.chooseText}>Batal</Text>
-          </TouchableOpacity>
-        </>
-      ) : (
-        <>
-          <View>
-            <Text style={styles.summaryLabel}>Total Reimburse</Text>
-            <Text style={styles.summaryTotal} testID="cash-total">
-              {currencyFormat(total)}
-            </Text>
-          </View>
-          <TouchableOpacity
-            style={styles.chooseButton}
-            onPress={() => setPilihBeberapa(true)}
-            accessibilityRole="button"
-            testID="cash-choose"
-          >
-            <Text style={styles.chooseText}>Pilih Beberapa</Text>
-          </TouchableOpacity>
-        </>
-      )}
-    </View>
+    <SelectionHeader
+      {...selectionHeader}
+      total={total}
+      look={selectionHeaderLook}
+      testIDs={HEADER_IDS}
+    />
   );
 
   const topBar = searchOpen ? (
@@ -338,7 +315,13 @@ function CashMain({ sceneKey }: CashPageProps) {
         ) : null}
         <View style={styles.divider} />
         <View style={styles.content}>{content}</View>
-        <PayBar count={ticked.length} total={tickedTotal} short={short} onNext={handleLanjutkan} />
+        <PayBar
+          count={ticked.length}
+          total={tickedTotal}
+          short={short}
+          slide={bar}
+          onNext={handleLanjutkan}
+        />
       </View>
       <BottomSheet
         visible={showFilter}
