@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   Text,
   View,
   type ListRenderItem,
@@ -32,9 +33,6 @@ import { BalanceHeader } from './cash/BalanceHeader';
 import { CashCard } from './cash/CashCard';
 import { PayBar } from './cash/PayBar';
 import {
-  HEADER_MAX,
-  HEADER_MIN,
-  HEADER_SCROLL,
   INITIAL_HEADER,
   allTicked,
   balanceShort,
@@ -43,11 +41,13 @@ import {
   cashPageLoads,
   filterCount,
   headerAmount,
+  headerHeight,
   listEndSpace,
   scrolledHeader,
   tickedOf,
   totalOf,
   type CashClaim,
+  type HeaderState,
 } from './CashPage.logic';
 import {
   CARD_GAP,
@@ -120,7 +120,20 @@ function CashMain({ sceneKey }: CashPageProps) {
   const [search, setSearch] = useState('');
   const [showFilter, setShowFilter] = useState(false);
   const [header, setHeader] = useState(INITIAL_HEADER);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  // The header's height follows every scroll event without redrawing the page;
+  // the page is redrawn only when the header's flags change. The flags of the
+  // last event are kept beside the state, as the next event may come before
+  // the redraw.
+  const [height] = useState(() => new Animated.Value(headerHeight(0, INITIAL_HEADER.follows)));
+  const headerNow = useRef(INITIAL_HEADER);
+  const placeHeader = useCallback(
+    (next: HeaderState, y: number) => {
+      headerNow.current = next;
+      height.setValue(headerHeight(y, next.follows));
+      setHeader(next);
+    },
+    [height],
+  );
 
   // The loads run when the page is built and again whenever the signed-in user
   // record is stored anew (a balance that turned active promotes it).
@@ -144,14 +157,11 @@ function CashMain({ sceneKey }: CashPageProps) {
   // A list drawn anew (after the placeholder or the empty state) starts at its
   // top, so the header that follows the scroll starts full again.
   const listShown = !loading && list.length > 0;
-  const [wasShown, setWasShown] = useState(listShown);
-  if (wasShown !== listShown) {
-    setWasShown(listShown);
-    if (!listShown && header.follows && header.compact) setHeader(INITIAL_HEADER);
-  }
   useEffect(() => {
-    if (!listShown) scrollY.setValue(0);
-  }, [listShown, scrollY]);
+    if (listShown) return;
+    const now = headerNow.current;
+    placeHeader(now.follows && now.compact ? INITIAL_HEADER : now, 0);
+  }, [listShown, placeHeader]);
 
   const coId = user?.co_id ?? '';
   const onSearch = (text: string) => {
@@ -183,27 +193,12 @@ function CashMain({ sceneKey }: CashPageProps) {
   };
 
   const count = list.length;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = e.nativeEvent.contentOffset.y;
-          setHeader((h) => scrolledHeader(h, y, count));
-        },
-      }),
-    [scrollY, count],
-  );
-  const height = useMemo(
-    () =>
-      header.follows
-        ? scrollY.interpolate({
-            inputRange: [0, HEADER_SCROLL],
-            outputRange: [HEADER_MAX, HEADER_MIN],
-            extrapolate: 'clamp',
-          })
-        : HEADER_MIN,
-    [header.follows, scrollY],
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      placeHeader(scrolledHeader(headerNow.current, y, count), y);
+    },
+    [placeHeader, count],
   );
 
   const renderItem = useCallback<ListRenderItem<CashClaim>>(
@@ -276,7 +271,7 @@ function CashMain({ sceneKey }: CashPageProps) {
   if (loading) content = <Skeleton header style={styles.skeleton} testID="cash-skeleton" />;
   else if (list.length > 0) {
     content = (
-      <Animated.FlatList
+      <FlatList
         testID="cash-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
