@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { SHOTS } from './support/shots';
 
 import {
   DEMO,
   clearLog,
+  login,
   peekState,
   requestLog,
   resetServer,
@@ -13,6 +14,7 @@ import {
   type Account,
   type PeekClaim,
 } from './support/control';
+import { driverWarnings } from './support/console';
 import { readKeptState, signInAs, type KeptState } from './support/seed';
 
 /** Starts the app signed in as `account` and opens the "Kas" tab. */
@@ -83,6 +85,67 @@ test('the owner activates the balance and, once the server has completed it, a r
   await page.mouse.wheel(0, -400);
   await expect.poll(() => page.getByTestId('cash-list').evaluate((el) => el.scrollTop)).toBe(0);
   await expect(page.getByTestId('cash-header-compact')).toBeVisible();
+});
+
+/** The superior approves every claim waiting for him or her: more claims to pay. */
+async function approveAllPending(request: APIRequestContext) {
+  const superior = await login(request, DEMO.superior);
+  const headers = { Authorization: superior.access_token, 'X-Channel': 'cust_mobile_app' };
+  const query = `status=pending&appv_by=${superior.emp_id}&limit=9999`;
+  const waiting = (await (await request.get(`/v1/reimbursements?${query}`, { headers })).json())
+    .data as PeekClaim[];
+  const decisions = waiting.map((c) => ({
+    reim_id: c.id,
+    amount: Number(c.latest_amount),
+    description: '',
+    status: 'unpaid',
+  }));
+  const res = await request.put('/v1/reimbursements', { headers, data: decisions });
+  expect(res.ok()).toBe(true);
+}
+
+test('with more than seven claims a quick scroll ends with the header as its one row', async ({
+  page,
+  request,
+}) => {
+  await setBalance(request, { status: 'active' });
+  await approveAllPending(request);
+  await openCash(page, request, DEMO.finance);
+  await expect(page.getByTestId('cash-list').locator('[data-testid^="cash-card-"]')).toHaveCount(
+    13,
+  );
+  const header = page.getByTestId('cash-header');
+  const list = page.getByTestId('cash-list');
+  const headerForm = async () => ({
+    height: (await header.boundingBox())?.height,
+    row: await page.getByTestId('cash-header-compact').isVisible(),
+  });
+  await expect(page.getByTestId('cash-header-full')).toBeVisible();
+  expect(await headerForm()).toEqual({ height: 200, row: false });
+
+  // One turn of the wheel of 400 at once, and a jump of the list to 400.
+  await list.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(headerForm).toEqual({ height: 65, row: true });
+  await page.waitForTimeout(1000);
+  expect(await headerForm()).toEqual({ height: 65, row: true });
+  // The row holds the balance and "Top Up" whole.
+  const box = (await header.boundingBox())!;
+  for (const part of [page.getByTestId('cash-balance'), page.getByTestId('cash-top-up')]) {
+    const inner = (await part.boundingBox())!;
+    expect(inner.y).toBeGreaterThanOrEqual(box.y);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(box.y + box.height);
+  }
+  await page.screenshot({ path: `${SHOTS}/cash-quick-scroll.png` });
+
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(headerForm).toEqual({ height: 200, row: false });
+  await list.evaluate((el) => {
+    el.scrollTop = 400;
+  });
+  await expect.poll(headerForm).toEqual({ height: 65, row: true });
+  await page.waitForTimeout(1000);
+  expect(await headerForm()).toEqual({ height: 65, row: true });
 });
 
 test('the cash filter narrows the list on the server and shows its chips', async ({
@@ -191,6 +254,7 @@ test('finance pays two claims within the balance after the PIN; the balance drop
   const before = await walletAmount(request);
   const telkomsel = await unpaid(request, 'Telkomsel');
   const bakmi = await unpaid(request, 'Bakmi GM');
+  const warnings = driverWarnings(page);
   await openCash(page, request, DEMO.finance, {
     pin: { pinSetup: true, pinActive: true, pinNumber: '135790' },
   });
@@ -251,6 +315,8 @@ test('finance pays two claims within the balance after the PIN; the balance drop
     'category=Reimbursement&limit=1000&page=1&keyword=',
     'category=',
   ]);
+  // The pay bar slid in and out on the way without asking the web for a native driver.
+  expect(warnings).toEqual([]);
 });
 
 test.describe('top-up', () => {
@@ -258,6 +324,7 @@ test.describe('top-up', () => {
 
   test('"SALIN" puts the virtual account number on the clipboard', async ({ page, request }) => {
     await setBalance(request, { status: 'active' });
+    const warnings = driverWarnings(page);
     await openCash(page, request, DEMO.finance);
     await page.getByTestId('cash-top-up').click();
     await expect(page.getByTestId('top-up-amount')).toHaveText(rupiah(48300000));
@@ -266,5 +333,8 @@ test.describe('top-up', () => {
     await expect(page.getByTestId('top-up-copied')).toHaveCSS('opacity', '1');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('8960881234567890');
     await page.screenshot({ path: `${SHOTS}/top-up.png` });
+    // "Copied!" fades out again, and neither fade asked the web for a native driver.
+    await expect(page.getByTestId('top-up-copied')).toHaveCSS('opacity', '0');
+    expect(warnings).toEqual([]);
   });
 });

@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { themeColor } from '../config/theme';
+import { NATIVE_DRIVER } from '../platform/animation';
 import { heightPixel, normalize } from '../utilities/RatioHelper';
 
 const LOW = 0.0001;
-
-// The web has no native animation driver; asking for it there only logs a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Fade and return times of each ring, ms. */
 export const PULSE_TIMINGS = {

@@ -119,6 +119,18 @@ describe('the balance header', () => {
     ]);
   });
 
+  // Each offset as the header then stands: its height and its layout.
+  const shown = (count: number, offsets: number[]) =>
+    run(count, offsets).map(([height, compact]) => `${height} ${compact ? 'row' : 'full'}`);
+
+  it.each([
+    ['from the top', [400], ['65 row']],
+    ['after a small scroll', [60, 400], ['159.5 full', '65 row']],
+    ['and back up again', [400, 80, 30], ['65 row', '146 row', '179.75 full']],
+  ])('with eight claims a jump past 190 %s shows the row', (_, offsets, seen) => {
+    expect(shown(8, offsets)).toEqual(seen);
+  });
+
   it('with five claims collapses for good at the first scroll past 20', () => {
     expect(run(5, [10, 21, 0, 5])).toEqual([
       [193.25, false],

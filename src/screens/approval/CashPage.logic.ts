@@ -77,10 +77,16 @@ export function headerHeight(y: number, follows: boolean): number {
  * layout with some slack between 55 and 105 so it does not flicker; a short
  * list collapses it once for good, as it could not scroll far enough to keep
  * the full header out of the way of its last cards.
+ *
+ * Past 190 the header is at its least height, where only the row fits. A
+ * quick scroll reports few offsets, and its first one can already lie past
+ * 190, so the row is taken there too rather than only on the way through 105:
+ * the full layout would otherwise stay squeezed into 65 until the list is scrolled
+ * back up.
  */
 export function scrolledHeader(state: HeaderState, y: number, count: number): HeaderState {
   if (count > 7) {
-    if (y > 190) return state.follows ? { ...state, follows: false } : state;
+    if (y > 190) return !state.follows && state.compact ? state : { follows: false, compact: true };
     let compact = state.compact;
     if (y < 55) compact = false;
     else if (y >= 105) compact = true;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { SelectionHeaderLook } from '../../components/SelectionHeader';
 import { Fonts, themeColor } from '../../config/theme';
 import {
   fontPixel,
@@ -282,3 +283,15 @@ export const styles = StyleSheet.create({
 
   filterTitle: { color: '#2E3D71', fontSize: 24 },
 });
+
+/** The summary row: orange "Pilih Beberapa" and blue "Batal" buttons, an orange circle. */
+export const selectionHeaderLook: SelectionHeaderLook = {
+  row: styles.summary,
+  label: styles.summaryLabel,
+  total: styles.summaryTotal,
+  actionText: styles.chooseText,
+  selectSome: styles.chooseButton,
+  cancel: styles.batalButton,
+  checkBorder: '#FF844B',
+  checkDot: '#FF844B',
+};

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Navigation } from '../../router/navigation';
 import { makeTestStore, users, WithStore } from '../../store/testing/testStore';
@@ -34,6 +35,16 @@ function mount(overrides: Slices) {
   );
   return store;
 }
+
+/** One scroll event of the cash list at offset `y`. */
+const scroll = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('cash-list'), {
+    nativeEvent: {
+      contentOffset: { y, x: 0 },
+      contentSize: { height: 2000, width: 390 },
+      layoutMeasurement: { height: 500, width: 390 },
+    },
+  });
 
 const finance = (comStatus: string) => ({ ...users.finance, co_id: 1, com_status: comStatus });
 const owner = (comStatus: string) => ({ ...users.owner, co_id: 1, com_status: comStatus });
@@ -227,14 +238,6 @@ describe('the cash list', () => {
     api.answer(() => ({ data: eight }));
     mount(active({ finance: { financeReimbursement: eight } }));
     await flush();
-    const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('cash-list'), {
-        nativeEvent: {
-          contentOffset: { y, x: 0 },
-          contentSize: { height: 2000, width: 390 },
-          layoutMeasurement: { height: 500, width: 390 },
-        },
-      });
     scroll(110);
     expect(screen.getByTestId('cash-header-compact')).toBeTruthy();
     api.answer(() => held.promise);
@@ -246,6 +249,34 @@ describe('the cash list', () => {
     expect(screen.getByTestId('cash-list')).toBeTruthy();
     expect(screen.getByTestId('cash-header-full')).toBeTruthy();
   });
+
+  it.each([
+    ['gently', [60, 110, 150, 190, 400]],
+    ['in one jump', [400]],
+    ['in one jump after a small scroll', [60, 400]],
+  ])(
+    'with eight claims the header follows the scroll and, scrolled down %s, ends as the row',
+    async (_, offsets) => {
+      const eight = Array.from({ length: 8 }, (_, i) => ({ id: 30 + i, latest_amount: 10000 }));
+      api.answer(() => ({ data: eight }));
+      mount(active({ finance: { financeReimbursement: eight } }));
+      await flush();
+      const drawn = () => ({
+        height: StyleSheet.flatten(screen.getByTestId('cash-header').props.style).height,
+        compact: screen.queryByTestId('cash-header-compact') !== null,
+      });
+      expect(drawn()).toEqual({ height: 200, compact: false });
+      for (const y of offsets) scroll(y);
+      expect(drawn()).toEqual({ height: 65, compact: true });
+      // Back up, the header grows again with the scroll.
+      scroll(110);
+      expect(drawn()).toEqual({ height: 125.75, compact: true });
+      scroll(40);
+      expect(drawn()).toEqual({ height: 173, compact: false });
+      // The list draws the cards a scroll brings into view a moment later.
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+    },
+  );
 
   it('opens the claim detail from a card outside multi-select mode', async () => {
     api.answer((req) => ({

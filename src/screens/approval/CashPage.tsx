@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   Text,
-  TouchableOpacity,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -20,23 +20,19 @@ import { EmptyCashIllustration } from '../../assets/images/CashPictures';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
 import { IconButton } from '../../components/IconButton';
-import { MyCheckbox } from '../../components/MyCheckbox';
 import { SearchTopBar } from '../../components/SearchTopBar';
+import { SelectionHeader, useSelection } from '../../components/SelectionHeader';
 import { Skeleton } from '../../components/Skeleton';
 import { Filter } from '../../components/filter/Filter';
 import { MyFilter } from '../../components/filter/MyFilter';
 import { Navigation } from '../../router/navigation';
 import { useEntryReady } from '../../router/SceneHost';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { currencyFormat } from '../../utilities/MiscHelper';
 import { ActivatingPage, InactiveBalancePage } from './cash/ActivationPages';
 import { BalanceHeader } from './cash/BalanceHeader';
 import { CashCard } from './cash/CashCard';
 import { PayBar } from './cash/PayBar';
 import {
-  HEADER_MAX,
-  HEADER_MIN,
-  HEADER_SCROLL,
   INITIAL_HEADER,
   allTicked,
   balanceShort,
@@ -45,15 +41,30 @@ import {
   cashPageLoads,
   filterCount,
   headerAmount,
+  headerHeight,
   listEndSpace,
   scrolledHeader,
   tickedOf,
   totalOf,
   type CashClaim,
+  type HeaderState,
 } from './CashPage.logic';
-import { CARD_GAP, CARD_HEIGHT, SUMMARY_HEIGHT, styles } from './CashPage.styles';
+import {
+  CARD_GAP,
+  CARD_HEIGHT,
+  SUMMARY_HEIGHT,
+  selectionHeaderLook,
+  styles,
+} from './CashPage.styles';
 
 const keyOf = (item: CashClaim) => String(item.id);
+const HEADER_IDS = {
+  row: 'cash-summary',
+  total: 'cash-total',
+  selectSome: 'cash-choose',
+  selectAll: 'cash-select-all',
+  cancel: 'cash-batal',
+};
 const ROW = CARD_HEIGHT + CARD_GAP;
 // Every card has the same height under a summary row of fixed height, so a
 // long list jumps to any offset without drawing the cards before it.
@@ -107,10 +118,22 @@ function CashMain({ sceneKey }: CashPageProps) {
 
   const [searchOpen, setSearchOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const [pilihBeberapa, setPilihBeberapa] = useState(false);
   const [showFilter, setShowFilter] = useState(false);
   const [header, setHeader] = useState(INITIAL_HEADER);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  // The header's height follows every scroll event without redrawing the page;
+  // the page is redrawn only when the header's flags change. The flags of the
+  // last event are kept beside the state, as the next event may come before
+  // the redraw.
+  const [height] = useState(() => new Animated.Value(headerHeight(0, INITIAL_HEADER.follows)));
+  const headerNow = useRef(INITIAL_HEADER);
+  const placeHeader = useCallback(
+    (next: HeaderState, y: number) => {
+      headerNow.current = next;
+      height.setValue(headerHeight(y, next.follows));
+      setHeader(next);
+    },
+    [height],
+  );
 
   // The loads run when the page is built and again whenever the signed-in user
   // record is stored anew (a balance that turned active promotes it).
@@ -134,14 +157,11 @@ function CashMain({ sceneKey }: CashPageProps) {
   // A list drawn anew (after the placeholder or the empty state) starts at its
   // top, so the header that follows the scroll starts full again.
   const listShown = !loading && list.length > 0;
-  const [wasShown, setWasShown] = useState(listShown);
-  if (wasShown !== listShown) {
-    setWasShown(listShown);
-    if (!listShown && header.follows && header.compact) setHeader(INITIAL_HEADER);
-  }
   useEffect(() => {
-    if (!listShown) scrollY.setValue(0);
-  }, [listShown, scrollY]);
+    if (listShown) return;
+    const now = headerNow.current;
+    placeHeader(now.follows && now.compact ? INITIAL_HEADER : now, 0);
+  }, [listShown, placeHeader]);
 
   const coId = user?.co_id ?? '';
   const onSearch = (text: string) => {
@@ -154,14 +174,16 @@ function CashMain({ sceneKey }: CashPageProps) {
   };
 
   const handleOncheked = useCallback((id: Id) => dispatch(toggleCheckedFinance(id)), [dispatch]);
-  const boxTicked = allTicked(list);
-  const handlePilihSemua = () => dispatch(setAllCheckedFinance(!boxTicked));
-  const hanldeBatal = () => {
-    dispatch(setAllCheckedFinance(false));
-    setPilihBeberapa(false);
-  };
-
   const ticked = useMemo(() => tickedOf(list), [list]);
+  const {
+    pilihBeberapa,
+    header: selectionHeader,
+    bar,
+  } = useSelection({
+    anyTicked: ticked.length > 0,
+    allTicked: allTicked(list),
+    setAllTicked: (checked) => dispatch(setAllCheckedFinance(checked)),
+  });
   const tickedTotal = useMemo(() => totalOf(ticked), [ticked]);
   const total = useMemo(() => totalOf(list), [list]);
   const short = balanceShort(companyData, ticked);
@@ -171,27 +193,12 @@ function CashMain({ sceneKey }: CashPageProps) {
   };
 
   const count = list.length;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = e.nativeEvent.contentOffset.y;
-          setHeader((h) => scrolledHeader(h, y, count));
-        },
-      }),
-    [scrollY, count],
-  );
-  const height = useMemo(
-    () =>
-      header.follows
-        ? scrollY.interpolate({
-            inputRange: [0, HEADER_SCROLL],
-            outputRange: [HEADER_MAX, HEADER_MIN],
-            extrapolate: 'clamp',
-          })
-        : HEADER_MIN,
-    [header.follows, scrollY],
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      placeHeader(scrolledHeader(headerNow.current, y, count), y);
+    },
+    [placeHeader, count],
   );
 
   const renderItem = useCallback<ListRenderItem<CashClaim>>(
@@ -207,47 +214,12 @@ function CashMain({ sceneKey }: CashPageProps) {
   );
 
   const summary = (
-    <View style={styles.summary} testID="cash-summary">
-      {pilihBeberapa ? (
-        <>
-          <MyCheckbox
-            checked={boxTicked}
-            onPress={handlePilihSemua}
-            width={24}
-            height={24}
-            borderColor="#FF844B"
-            colorChecked="#FF844B"
-            label="Pilih Semua"
-            testID="cash-select-all"
-          />
-          <TouchableOpacity
-            style={styles.batalButton}
-            onPress={hanldeBatal}
-            accessibilityRole="button"
-            testID="cash-batal"
-          >
-            <Text style={styles.chooseText}>Batal</Text>
-          </TouchableOpacity>
-        </>
-      ) : (
-        <>
-          <View>
-            <Text style={styles.summaryLabel}>Total Reimburse</Text>
-            <Text style={styles.summaryTotal} testID="cash-total">
-              {currencyFormat(total)}
-            </Text>
-          </View>
-          <TouchableOpacity
-            style={styles.chooseButton}
-            onPress={() => setPilihBeberapa(true)}
-            accessibilityRole="button"
-            testID="cash-choose"
-          >
-            <Text style={styles.chooseText}>Pilih Beberapa</Text>
-          </TouchableOpacity>
-        </>
-      )}
-    </View>
+    <SelectionHeader
+      {...selectionHeader}
+      total={total}
+      look={selectionHeaderLook}
+      testIDs={HEADER_IDS}
+    />
   );
 
   const topBar = searchOpen ? (
@@ -299,7 +271,7 @@ function CashMain({ sceneKey }: CashPageProps) {
   if (loading) content = <Skeleton header style={styles.skeleton} testID="cash-skeleton" />;
   else if (list.length > 0) {
     content = (
-      <Animated.FlatList
+      <FlatList
         testID="cash-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -338,7 +310,13 @@ function CashMain({ sceneKey }: CashPageProps) {
         ) : null}
         <View style={styles.divider} />
         <View style={styles.content}>{content}</View>
-        <PayBar count={ticked.length} total={tickedTotal} short={short} onNext={handleLanjutkan} />
+        <PayBar
+          count={ticked.length}
+          total={tickedTotal}
+          short={short}
+          slide={bar}
+          onNext={handleLanjutkan}
+        />
       </View>
       <BottomSheet
         visible={showFilter}

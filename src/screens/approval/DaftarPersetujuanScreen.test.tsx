@@ -42,6 +42,7 @@ function open(
   const store = makeTestStore({
     pin,
     persetujuan: { dataPersetujuan: [...three, claim(4, 'Budi', 60000)] },
+    finance: { financeReimbursement: [...three, claim(5, 'Dewi', 70000)] },
   });
   render(
     <WithStore store={store}>
@@ -133,16 +134,48 @@ describe('the bulk review', () => {
     });
   });
 
-  it('a failed send keeps the sheet open and the list unchanged', async () => {
-    api.answer(() => ({ status: 400, stat_msg: 'Saldo tidak cukup' }));
-    open(three, true, { pinSetup: false, pinActive: false });
-    fireEvent.press(screen.getByText('Bayar'));
-    fireEvent.press(screen.getByText('Bayar Reimburse'));
-    await flush();
-    expect(push).not.toHaveBeenCalled();
-    expect(screen.getByTestId('sheet-confirmation')).toBeTruthy();
-    expect(api.toasts).toEqual(['Error: Saldo tidak cukup']);
-  });
+  it.each([
+    ['a payment', true, 'Bayar', 'Bayar Reimburse'],
+    ['an approval', false, 'Setujui', 'Setujui Reimburse'],
+    ['a rejection by finance', true, 'Tolak', 'Tolak 3 Reimburse'],
+    ['a rejection by the superior', false, 'Tolak', 'Tolak 3 Reimburse'],
+  ])(
+    'a failed send of %s keeps the sheet open and both lists unchanged',
+    async (_, fromFinance, action, send) => {
+      api.answer(() => ({ status: 400, stat_msg: 'Saldo tidak cukup' }));
+      const store = open(three, fromFinance, { pinSetup: false, pinActive: false });
+      const stored = () => ({
+        persetujuan: store.getState().persetujuan.dataPersetujuan,
+        finance: store.getState().finance.financeReimbursement,
+      });
+      const before = stored();
+      fireEvent.press(screen.getByText('Tulis Catatan Untuk Semua'));
+      fireEvent.changeText(screen.getByTestId('catatan-input'), 'Sudah dicek');
+      fireEvent.press(screen.getByText('Tambahkan Catatan'));
+      fireEvent.press(screen.getByText(action));
+      fireEvent.press(screen.getByText(send));
+      await flush();
+      expect(puts()).toHaveLength(1);
+      expect(push).not.toHaveBeenCalled();
+      expect(pop).not.toHaveBeenCalled();
+      expect(screen.getByTestId('sheet-confirmation')).toBeTruthy();
+      expect(api.toasts).toEqual(['Error: Saldo tidak cukup']);
+      // The batch under review, its notes included, as it was before the press.
+      const review = screen.getByTestId('review-list');
+      expect(
+        within(review)
+          .getAllByTestId(/^review-card-/)
+          .map((c) => c.props.testID),
+      ).toEqual(['review-card-1', 'review-card-2', 'review-card-3']);
+      expect(within(review).getAllByTestId('note-on')).toHaveLength(3);
+      expect(screen.getByText('3 Reimburse')).toBeTruthy();
+      expect(screen.getByTestId('review-total')).toHaveTextContent('Rp 465.000');
+      // The lists the review was opened from keep every claim, none ticked off.
+      expect(stored()).toEqual(before);
+      expect(stored().persetujuan).toBe(before.persetujuan);
+      expect(stored().finance).toBe(before.finance);
+    },
+  );
 
   it.each([
     [

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { SelectionHeaderLook } from '../../components/SelectionHeader';
 import { Fonts, themeColor } from '../../config/theme';
 import {
   fontPixel,
@@ -83,3 +84,14 @@ export const styles = StyleSheet.create({
     marginBottom: 0,
   },
 });
+
+/** The header row: plain blue actions, a grey circle that turns blue. */
+export const selectionHeaderLook: SelectionHeaderLook = {
+  row: styles.header,
+  label: styles.totalLabel,
+  total: styles.total,
+  actionText: styles.action,
+  checkBorder: '#ACB1BB',
+  checkBorderTicked: themeColor.primary,
+  checkDot: themeColor.primary,
+};

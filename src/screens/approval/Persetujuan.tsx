@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import {
   setAllCheckedPersetujuan,
@@ -21,8 +14,8 @@ import { CustomButton } from '../../components/CustomButton';
 import { IconButton } from '../../components/IconButton';
 import { Filter } from '../../components/filter/Filter';
 import { MyFilter } from '../../components/filter/MyFilter';
-import { MyCheckbox } from '../../components/MyCheckbox';
 import { SearchTopBar } from '../../components/SearchTopBar';
+import { SelectionHeader, useSelection } from '../../components/SelectionHeader';
 import { Skeleton } from '../../components/Skeleton';
 import { SubContainer } from '../../components/SubContainer';
 import { themeColor } from '../../config/theme';
@@ -31,12 +24,19 @@ import { useEntryReady } from '../../router/SceneHost';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { asList, currencyFormat } from '../../utilities/MiscHelper';
 import { mountSteps, searchStep, selection } from './Persetujuan.logic';
-import { SELECTION_SPACE, styles } from './Persetujuan.styles';
+import { SELECTION_SPACE, selectionHeaderLook, styles } from './Persetujuan.styles';
 import { RENDER_CARD_GAP, RENDER_CARD_HEIGHT, RenderCard } from './RenderCard';
 
 const ROW = RENDER_CARD_HEIGHT + RENDER_CARD_GAP;
 const getItemLayout = (_: unknown, index: number) => ({ length: ROW, offset: ROW * index, index });
 const keyByPosition = (_: Reimbursement, index: number) => String(index);
+const HEADER_IDS = {
+  row: 'persetujuan-header',
+  total: 'persetujuan-total',
+  selectSome: 'pilih-beberapa',
+  selectAll: 'pilih-semua',
+  cancel: 'batal',
+};
 
 /** The superior's approval tab: the claims waiting for his or her decision. */
 export interface PersetujuanProps {
@@ -52,11 +52,9 @@ export function Persetujuan({ sceneKey }: PersetujuanProps) {
   const paramsFilter = useAppSelector((s) => s.persetujuan.paramsFilter);
   const list = asList(stored) as Reimbursement[];
 
-  const [pilihBeberapa, setPilihBeberapa] = useState(false);
   const [keyword, setKeyword] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const [showFilter, setShowFilter] = useState(false);
-  const [offset] = useState(() => new Animated.Value(100));
   const empId = user?.emp_id;
 
   const entered = useEntryReady(sceneKey);
@@ -74,14 +72,11 @@ export function Persetujuan({ sceneKey }: PersetujuanProps) {
 
   const { ticked, total, tickedTotal, allTicked } = useMemo(() => selection(list), [list]);
   const anyTicked = ticked.length > 0;
-
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: anyTicked ? 0 : 100,
-      duration: 500,
-      useNativeDriver: true,
-    }).start();
-  }, [anyTicked, offset]);
+  const { pilihBeberapa, header, bar } = useSelection({
+    anyTicked,
+    allTicked,
+    setAllTicked: (checked) => dispatch(setAllCheckedPersetujuan(checked) as never),
+  });
 
   const handleOncheked = useCallback(
     (id: Id) => dispatch(toggleCheckedPersetujuan(id) as never),
@@ -94,11 +89,6 @@ export function Persetujuan({ sceneKey }: PersetujuanProps) {
     },
     [dispatch],
   );
-  const handlePilihSemua = () => dispatch(setAllCheckedPersetujuan(!allTicked) as never);
-  const hanldeBatal = () => {
-    setPilihBeberapa(false);
-    dispatch(setAllCheckedPersetujuan(false) as never);
-  };
   const lanjutkan = () =>
     Navigation.push('daftarPersetujuan', { items: ticked, fromFinance: false });
 
@@ -169,40 +159,12 @@ export function Persetujuan({ sceneKey }: PersetujuanProps) {
   } else {
     body = (
       <>
-        <View style={styles.header} testID="persetujuan-header">
-          {pilihBeberapa ? (
-            <>
-              <MyCheckbox
-                checked={allTicked}
-                onPress={handlePilihSemua}
-                label="Pilih Semua"
-                borderColor="#ACB1BB"
-                borderColorChecked={themeColor.primary}
-                colorChecked={themeColor.primary}
-                testID="pilih-semua"
-              />
-              <TouchableOpacity onPress={hanldeBatal} accessibilityRole="button" testID="batal">
-                <Text style={styles.action}>Batal</Text>
-              </TouchableOpacity>
-            </>
-          ) : (
-            <>
-              <View>
-                <Text style={styles.totalLabel}>Total Reimburse</Text>
-                <Text style={styles.total} testID="persetujuan-total">
-                  {currencyFormat(total)}
-                </Text>
-              </View>
-              <TouchableOpacity
-                onPress={() => setPilihBeberapa(true)}
-                accessibilityRole="button"
-                testID="pilih-beberapa"
-              >
-                <Text style={styles.action}>Pilih Beberapa</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
+        <SelectionHeader
+          {...header}
+          total={total}
+          look={selectionHeaderLook}
+          testIDs={HEADER_IDS}
+        />
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -229,8 +191,8 @@ export function Persetujuan({ sceneKey }: PersetujuanProps) {
         </View>
         {list.length > 0 ? (
           <Animated.View
-            style={[styles.bar, { transform: [{ translateY: offset }] }]}
-            pointerEvents={anyTicked ? 'auto' : 'none'}
+            style={[styles.bar, bar.style]}
+            pointerEvents={bar.pointerEvents}
             testID="selection-bar"
           >
             <View>

@@ -85,10 +85,10 @@ describe('the balance history', () => {
       </WithStore>,
     );
     await flush();
-    expect(screen.getByText('Friday, March 1st 2024')).toBeTruthy();
+    expect(screen.getByText('Jumat, Maret 1 2024')).toBeTruthy();
     expect(screen.getByText('BCA Virtual Account')).toBeTruthy();
     expect(screen.getByText(' + Rp 30.000.000')).toBeTruthy();
-    expect(screen.getByText('Monday, March 4th 2024')).toBeTruthy();
+    expect(screen.getByText('Senin, Maret 4 2024')).toBeTruthy();
     expect(screen.getByText('Siti Rahmawati')).toBeTruthy();
     expect(screen.getByText(' - Rp 450.000')).toBeTruthy();
     expect(screen.getByText('23:30 WIB')).toBeTruthy();

@@ -7,6 +7,7 @@ import { BankLogo, hasBankLogo } from '../../assets/images/BankLogos';
 import { BalanceIcon } from '../../assets/images/CashPictures';
 import { Container } from '../../components/Container';
 import { SubContainer } from '../../components/SubContainer';
+import { NATIVE_DRIVER } from '../../platform/animation';
 import { clipboard } from '../../platform/clipboard';
 import { Navigation } from '../../router/navigation';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -41,10 +42,18 @@ export function TopUp() {
   // Every press schedules its own fade-out; none cancels another's, so a second
   // press soon after the first does not keep the notice longer.
   const fadeIn = () => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
     const timer = setTimeout(() => {
       timers.current = timers.current.filter((t) => t !== timer);
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start();
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
     }, COPIED_MS);
     timers.current.push(timer);
   };

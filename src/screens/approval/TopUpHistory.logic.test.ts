@@ -54,9 +54,13 @@ describe('the day groups', () => {
     expect(transactionDay(createdAt)).toBe(day);
   });
 
-  it('are titled with the weekday, the month, the ordinal day and the year', () => {
-    expect(dayTitle('2024-03-04')).toBe('Monday, March 4th 2024');
-    expect(dayTitle('2024-03-01')).toBe('Friday, March 1st 2024');
+  // In the client's date language, Indonesian, which writes the day as a plain number.
+  it.each([
+    ['2024-03-04', 'Senin, Maret 4 2024'],
+    ['2024-03-01', 'Jumat, Maret 1 2024'],
+    ['2026-12-30', 'Rabu, Desember 30 2026'],
+  ])('are titled with the weekday, the month, the day and the year: %p as %p', (day, title) => {
+    expect(dayTitle(day)).toBe(title);
   });
 });
 

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { BalanceHistoryQuery, BalanceTransaction } from '../../actions/types/companyBalance';
+import '../../config/dateLanguage';
 
 dayjs.extend(advancedFormat);
 
@@ -43,7 +44,7 @@ export function transactionTime(createdAt: unknown): string {
   return d.isValid() ? `${d.format('HH:mm')} WIB` : '';
 }
 
-/** A day's title: "Monday, March 4th 2024". */
+/** A day's title in the client's date language: "Senin, Maret 4 2024". */
 export function dayTitle(day: string): string {
   const d = dayjs(day);
   return d.isValid() ? d.format('dddd, MMMM Do YYYY') : day;

@@ -6,8 +6,8 @@ import { Navigation } from '../../../router/navigation';
 import { styles } from '../CashPage.styles';
 
 export interface BalanceHeaderProps {
-  /** The header's height, driven by the list's scroll offset. */
-  height: Animated.AnimatedInterpolation<number> | number;
+  /** The header's height, set from the list's scroll offset. */
+  height: Animated.Value;
   compact: boolean;
   /** The balance as shown ("-" when there is none). */
   amount: string;

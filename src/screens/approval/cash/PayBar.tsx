@@ -1,39 +1,29 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
+import type { SelectionBarSlide } from '../../../components/SelectionHeader';
 import { currencyFormat } from '../../../utilities/MiscHelper';
 import { styles } from '../CashPage.styles';
-
-/** How far below its place the pay bar waits, out of sight, while nothing is ticked. */
-export const PAY_BAR_HIDDEN = 100;
-const SLIDE_MS = 500;
 
 export interface PayBarProps {
   count: number;
   total: number;
   /** The balance falls short of the total: the button is off and a notice shows. */
   short: boolean;
+  /** Up into its place while a claim is ticked, away otherwise. */
+  slide: SelectionBarSlide;
   onNext(): void;
 }
 
 /** The bar with the ticked claims' count and sum, sliding up while any is ticked. */
-export function PayBar({ count, total, short, onNext }: PayBarProps) {
-  const [offset] = useState(() => new Animated.Value(PAY_BAR_HIDDEN));
+export function PayBar({ count, total, short, slide, onNext }: PayBarProps) {
   const shown = count > 0;
-
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: shown ? 0 : PAY_BAR_HIDDEN,
-      duration: SLIDE_MS,
-      useNativeDriver: true,
-    }).start();
-  }, [offset, shown]);
 
   return (
     <Animated.View
-      style={[styles.payBar, { transform: [{ translateY: offset }] }]}
-      pointerEvents={shown ? 'auto' : 'none'}
+      style={[styles.payBar, slide.style]}
+      pointerEvents={slide.pointerEvents}
       testID="cash-pay-bar"
     >
       <View style={styles.payRow}>

@@ -1,0 +1,5 @@
+import type { NativeDriver } from './types';
+
+export type { NativeDriver } from './types';
+
+export const NATIVE_DRIVER: NativeDriver = false;
