@@ -1,6 +1,8 @@
-// Sign-in under pressure: the guesses a burst of parallel logins may have checked.
+// Sign-in under pressure: the guesses a burst of parallel logins may have
+// checked, and the tokens two sessions of one user get.
 import * as passwords from '../core/passwords';
 import { startServer, type RunningServer } from '../core/app';
+import { verifyJwt } from '../core/token';
 import { LOGIN_PER_ADDRESS, LOGIN_PER_CLIENT } from './auth';
 
 let srv: RunningServer;
@@ -106,5 +108,36 @@ describe('a burst of parallel logins', () => {
       expect((await login({ ...OWNER, password: 'Salah1234' })).status).toBe(400);
     }
     expect((await login(OWNER)).status).toBe(200);
+  });
+});
+
+describe('tokens of one user', () => {
+  it('differ for two logins in the same second, so a password change ends the other one', async () => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    const [mine, other] = await Promise.all([login(EMPLOYEE), login(EMPLOYEE)]);
+    const a: string = mine.json.data.access_token;
+    const b: string = other.json.data.access_token;
+    expect(a).not.toBe(b);
+    const [ca, cb] = [verifyJwt(a)!, verifyJwt(b)!];
+    expect(ca.iat).toBe(cb.iat);
+    expect(ca.jti).toMatch(/^[\w-]{22,}$/);
+    expect(ca.jti).not.toBe(cb.jti);
+    jest.restoreAllMocks();
+
+    const changed = await call(
+      'PUT',
+      '/v1/employee/change-password',
+      {
+        current_password: EMPLOYEE.password,
+        new_password: 'Rahasia*2025',
+        confirm_new_password: 'Rahasia*2025',
+      },
+      a,
+    );
+    expect(changed.status).toBe(200);
+    expect((await call('GET', '/v1/employee/profile', undefined, a)).status).toBe(200);
+    const out = await call('GET', '/v1/employee/profile', undefined, b);
+    expect([out.status, out.json.stat_code]).toEqual([401, 'ERR:AUTHENTICATION']);
   });
 });
