@@ -10,6 +10,7 @@ import { Throttle, waitText } from '../core/throttle';
 import { passwordChanged, tokenFromHeader } from '../core/token';
 import { isRecord } from '../core/values';
 import type { State } from '../state';
+import { endPinKeys } from './pin';
 
 const MAX_PASSWORD: number = TEXT_LIMITS.password;
 
@@ -41,8 +42,10 @@ export function register(router: Router, state: State): void {
       return ctx.fail(400, 'ERR:WRONG PASSWORD', 'Kata sandi saat ini salah');
     }
     user.password_hash = await hashPassword(next);
-    // Every other session ends; this one goes on with its token.
+    // Every other session ends, and the PIN keys of other devices; this one
+    // goes on with its token.
     passwordChanged(user, tokenFromHeader(ctx.headers.authorization));
+    endPinKeys(state, user.user_id, ctx);
     ctx.ok(null, 'Kata sandi berhasil diubah');
   });
 }
@@ -236,8 +239,10 @@ function registerReset(router: Router, state: State): void {
     // Used up before the (asynchronous) hashing, so it cannot be used twice.
     codes.delete(keyOf(code.email));
     user.password_hash = await hashPassword(password);
-    // Whoever held a token of the old password holds nothing now.
+    // Whoever held a token of the old password, or a PIN key set up with one,
+    // holds nothing now.
     passwordChanged(user);
+    endPinKeys(state, user.user_id);
     guesses.clear(keyOf(code.email));
     ctx.ok(null, 'Kata sandi berhasil diatur ulang');
   });
