@@ -78,6 +78,12 @@ const MAX_EMAIL = TEXT_LIMITS.email;
 interface ResetCode {
   email: string;
   otp: string;
+  /**
+   * A stand-in for an address without an account: it lives, counts wrong
+   * guesses and ends as a real code does, but no code matches it, so the road
+   * answers an unknown address as a known one at every step.
+   */
+  standIn: boolean;
   expiresAt: number;
   attempts: number;
   /** How many codes this address was sent since the last reset of the state. */
@@ -148,13 +154,15 @@ function registerReset(router: Router, state: State): void {
     return true;
   };
   state.addPeek('passwordResets', () =>
-    [...codes.values()].map((c) => ({
-      email: c.email,
-      otp: c.otp,
-      expires_at: new Date(c.expiresAt).toISOString(),
-      attempts: c.attempts,
-      sent: c.sent,
-    })),
+    [...codes.values()]
+      .filter((c) => !c.standIn)
+      .map((c) => ({
+        email: c.email,
+        otp: c.otp,
+        expires_at: new Date(c.expiresAt).toISOString(),
+        attempts: c.attempts,
+        sent: c.sent,
+      })),
   );
 
   const bodyOf = (ctx: Ctx) => (isRecord(ctx.body) ? ctx.body : {});
@@ -181,7 +189,7 @@ function registerReset(router: Router, state: State): void {
       ctx.fail(400, 'ERR:OTP EXPIRED', MSG.expired);
       return null;
     }
-    if (code.otp !== otp) {
+    if (code.standIn || code.otp !== otp) {
       code.attempts += 1;
       guesses.fail(key);
       if (refusedLocked(ctx, key)) {
@@ -204,18 +212,18 @@ function registerReset(router: Router, state: State): void {
     // Counted for every address, so that the limit tells nothing either.
     sends.fail(key);
     const user = state.userByEmail(email);
-    // The same answer whether or not the address belongs to an account, so the
-    // form cannot be used to find out which addresses are registered.
-    if (user?.password_hash && user.status) {
-      const before = codes.get(key);
-      codes.set(key, {
-        email: user.email,
-        otp: newCode(before?.otp),
-        expiresAt: Date.now() + OTP_TTL_MS,
-        attempts: 0,
-        sent: (before?.sent ?? 0) + 1,
-      });
-    }
+    // The same answer whether or not the address belongs to an account, and
+    // the same steps after it (see ResetCode.standIn), so the road cannot be
+    // used to find out which addresses are registered.
+    const before = codes.get(key);
+    codes.set(key, {
+      email: user?.email ?? key,
+      otp: newCode(before?.otp),
+      standIn: !(user?.password_hash && user.status),
+      expiresAt: Date.now() + OTP_TTL_MS,
+      attempts: 0,
+      sent: (before?.sent ?? 0) + 1,
+    });
     ctx.ok(null, MSG.sent);
   });
 
