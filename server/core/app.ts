@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { registerRoutes } from '../routes';
 import { State } from '../state';
+import { bodyLimit, jsonLimits, jsonShapeOver, readBody, TooLarge } from './bodies';
 import { Control, forcedReply, type LogEntry } from './control';
 import { registerControlRoutes } from './controlRoutes';
 import { fail, RequestError, sendJson } from './envelope';
@@ -30,33 +31,6 @@ export interface App {
 
 const ALLOWED_HEADERS =
   'Accept, Content-Type, Authorization, Timezone-Offset, X-Channel, X-Player, X-Requested-With';
-
-function bodyLimit(): number {
-  const n = Number(process.env.SERVER_BODY_LIMIT);
-  return Number.isFinite(n) && n > 0 ? n : 25 * 1024 * 1024;
-}
-
-class TooLarge extends Error {}
-
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let failed = false;
-    req.on('data', (c: Buffer) => {
-      if (failed) return;
-      size += c.length;
-      if (size > limit) {
-        failed = true;
-        reject(new TooLarge());
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => !failed && resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
 
 function queryRecord(params: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {};
@@ -102,12 +76,13 @@ export function createApp(opts: AppOptions = {}): App {
     logIt: boolean,
   ) {
     const method = (req.method ?? 'GET').toUpperCase();
+    const multipart = multipartBoundary(req.headers) !== null;
+    const json = jsonLimits();
     let rawBody: Buffer;
     try {
-      rawBody = await readBody(req, bodyLimit());
+      rawBody = await readBody(req, multipart ? bodyLimit() : json.bytes);
     } catch (e) {
       if (e instanceof TooLarge) {
-        res.setHeader('Connection', 'close');
         fail(res, 413, 'ERR:PAYLOAD TOO LARGE', 'Ukuran data terlalu besar');
       } else {
         fail(res, 400, 'ERR:BAD REQUEST', 'Permintaan tidak terbaca');
@@ -116,11 +91,15 @@ export function createApp(opts: AppOptions = {}): App {
     }
     let body: unknown = undefined;
     let badJson = false;
+    let tooMuch: string | null = null;
     const type = req.headers['content-type'] ?? '';
-    if (rawBody.length && method !== 'GET' && !multipartBoundary(req.headers)) {
+    if (rawBody.length && method !== 'GET' && !multipart) {
       const text = rawBody.toString('utf8');
       const looksJson = /json/i.test(type) || /^\s*[[{]/.test(text);
-      if (looksJson) {
+      const over = looksJson ? jsonShapeOver(rawBody, json) : null;
+      if (over) {
+        tooMuch = over === 'depth' ? 'Data terlalu bertingkat' : 'Data terlalu banyak';
+      } else if (looksJson) {
         try {
           body = JSON.parse(text);
         } catch {
@@ -169,6 +148,10 @@ export function createApp(opts: AppOptions = {}): App {
       }
     }
 
+    if (tooMuch) {
+      fail(res, 413, 'ERR:PAYLOAD TOO LARGE', tooMuch);
+      return;
+    }
     if (badJson) {
       fail(res, 400, 'ERR:BAD REQUEST', 'Format data tidak valid');
       return;
