@@ -60,6 +60,35 @@ function loggedBody(ctx: Pick<Ctx, 'headers' | 'rawBody' | 'body'>): unknown {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Whether a request's address is under /__control, read as the routing reads it. */
+function isControlPath(url: string | undefined): boolean {
+  let path: string;
+  try {
+    path = new URL(url ?? '/', 'http://localhost').pathname;
+  } catch {
+    return false;
+  }
+  return path === '/__control' || path.startsWith('/__control/');
+}
+
+/**
+ * Whether a browser sent the request for a page of another origin: it says
+ * so in Sec-Fetch-Site, and for all but plain reads in Origin. The test
+ * runner sends neither.
+ */
+function fromAnotherOrigin(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site === 'cross-site' || site === 'same-site') return true;
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  try {
+    return new URL(origin).host !== req.headers.host;
+  } catch {
+    // "null": a sandboxed frame, a file
+    return true;
+  }
+}
+
 export function createApp(opts: AppOptions = {}): App {
   const state = opts.state ?? new State();
   const router = new Router();
@@ -132,7 +161,7 @@ export function createApp(opts: AppOptions = {}): App {
         headers: { ...req.headers },
         body: loggedBody(ctx),
       };
-      control.record(entry);
+      control.record(entry, () => rawBody.toString('utf8'));
       const rule = control.take(method, ctx.path);
       if (rule) {
         if (rule.delay > 0) await sleep(rule.delay);
@@ -201,10 +230,16 @@ export function createApp(opts: AppOptions = {}): App {
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
     for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    res.setHeader('Access-Control-Max-Age', '600');
+    // The app may be served from elsewhere (a development server) and call
+    // this one; the control API, whose log holds passwords, tokens and reset
+    // codes, is for the test runner only, so no page of another origin may
+    // read it.
+    if (!isControlPath(req.url)) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -230,6 +265,9 @@ export function createApp(opts: AppOptions = {}): App {
         if (!control) {
           res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
           res.end('Not found');
+        } else if (fromAnotherOrigin(req)) {
+          // Refused before anything is done: a page may send what it cannot read.
+          fail(res, 403, 'ERR:FORBIDDEN', 'Anda tidak memiliki akses untuk tindakan ini');
         } else {
           await handleApi(req, res, url, controlRouter, false);
         }
