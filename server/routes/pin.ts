@@ -39,7 +39,7 @@ export class PinStore {
     this.challenges.clear();
   }
 
-  /** Ends the user's keys and their open challenges, except on the device `keep` names. */
+  /** Ends the user's keys and their open challenges, but those `keep` accepts. */
   endFor(userId: number, keep: (deviceId: string, reg: Registration) => boolean): void {
     for (const [deviceId, reg] of this.registrations) {
       if (reg.userId !== userId || keep(deviceId, reg)) continue;
