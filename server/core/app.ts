@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { registerRoutes } from '../routes';
 import { State } from '../state';
+import { bodyLimit, jsonLimits, jsonShapeOver, readBody, TooLarge } from './bodies';
 import { Control, forcedReply, type LogEntry } from './control';
 import { registerControlRoutes } from './controlRoutes';
 import { fail, RequestError, sendJson } from './envelope';
@@ -33,33 +34,6 @@ export interface App {
 const ALLOWED_HEADERS =
   'Accept, Content-Type, Authorization, Timezone-Offset, X-Channel, X-Player, X-Requested-With';
 
-function bodyLimit(): number {
-  const n = Number(process.env.SERVER_BODY_LIMIT);
-  return Number.isFinite(n) && n > 0 ? n : 25 * 1024 * 1024;
-}
-
-class TooLarge extends Error {}
-
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let failed = false;
-    req.on('data', (c: Buffer) => {
-      if (failed) return;
-      size += c.length;
-      if (size > limit) {
-        failed = true;
-        reject(new TooLarge());
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => !failed && resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 function queryRecord(params: URLSearchParams): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of params) out[k] = v;
@@ -88,6 +62,35 @@ function loggedBody(ctx: Pick<Ctx, 'headers' | 'rawBody' | 'body'>): unknown {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Whether a request's address is under /__control, read as the routing reads it. */
+function isControlPath(url: string | undefined): boolean {
+  let path: string;
+  try {
+    path = new URL(url ?? '/', 'http://localhost').pathname;
+  } catch {
+    return false;
+  }
+  return path === '/__control' || path.startsWith('/__control/');
+}
+
+/**
+ * Whether a browser sent the request for a page of another origin: it says
+ * so in Sec-Fetch-Site, and for all but plain reads in Origin. The test
+ * runner sends neither.
+ */
+function fromAnotherOrigin(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site === 'cross-site' || site === 'same-site') return true;
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  try {
+    return new URL(origin).host !== req.headers.host;
+  } catch {
+    // "null": a sandboxed frame, a file
+    return true;
+  }
+}
+
 export function createApp(opts: AppOptions = {}): App {
   const state = opts.state ?? new State();
   const router = new Router();
@@ -104,12 +107,13 @@ export function createApp(opts: AppOptions = {}): App {
     logIt: boolean,
   ) {
     const method = (req.method ?? 'GET').toUpperCase();
+    const multipart = multipartBoundary(req.headers) !== null;
+    const json = jsonLimits();
     let rawBody: Buffer;
     try {
-      rawBody = await readBody(req, bodyLimit());
+      rawBody = await readBody(req, multipart ? bodyLimit() : json.bytes);
     } catch (e) {
       if (e instanceof TooLarge) {
-        res.setHeader('Connection', 'close');
         fail(res, 413, 'ERR:PAYLOAD TOO LARGE', 'Ukuran data terlalu besar');
       } else {
         fail(res, 400, 'ERR:BAD REQUEST', 'Permintaan tidak terbaca');
@@ -118,11 +122,15 @@ export function createApp(opts: AppOptions = {}): App {
     }
     let body: unknown = undefined;
     let badJson = false;
+    let tooMuch: string | null = null;
     const type = req.headers['content-type'] ?? '';
-    if (rawBody.length && method !== 'GET' && !multipartBoundary(req.headers)) {
+    if (rawBody.length && method !== 'GET' && !multipart) {
       const text = rawBody.toString('utf8');
       const looksJson = /json/i.test(type) || /^\s*[[{]/.test(text);
-      if (looksJson) {
+      const over = looksJson ? jsonShapeOver(rawBody, json) : null;
+      if (over) {
+        tooMuch = over === 'depth' ? 'Data terlalu bertingkat' : 'Data terlalu banyak';
+      } else if (looksJson) {
         try {
           body = JSON.parse(text);
         } catch {
@@ -155,7 +163,7 @@ export function createApp(opts: AppOptions = {}): App {
         headers: { ...req.headers },
         body: loggedBody(ctx),
       };
-      control.record(entry);
+      control.record(entry, () => rawBody.toString('utf8'));
       const rule = control.take(method, ctx.path);
       if (rule) {
         if (rule.delay > 0) await sleep(rule.delay);
@@ -171,6 +179,10 @@ export function createApp(opts: AppOptions = {}): App {
       }
     }
 
+    if (tooMuch) {
+      fail(res, 413, 'ERR:PAYLOAD TOO LARGE', tooMuch);
+      return;
+    }
     if (badJson) {
       fail(res, 400, 'ERR:BAD REQUEST', 'Format data tidak valid');
       return;
@@ -220,10 +232,16 @@ export function createApp(opts: AppOptions = {}): App {
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
     for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    res.setHeader('Access-Control-Max-Age', '600');
+    // The app may be served from elsewhere (a development server) and call
+    // this one; the control API, whose log holds passwords, tokens and reset
+    // codes, is for the test runner only, so no page of another origin may
+    // read it.
+    if (!isControlPath(req.url)) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -249,6 +267,9 @@ export function createApp(opts: AppOptions = {}): App {
         if (!control) {
           res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
           res.end('Not found');
+        } else if (fromAnotherOrigin(req)) {
+          // Refused before anything is done: a page may send what it cannot read.
+          fail(res, 403, 'ERR:FORBIDDEN', 'Anda tidak memiliki akses untuk tindakan ini');
         } else {
           await handleApi(req, res, url, controlRouter, false);
         }

@@ -57,11 +57,32 @@ export interface ForcedReply {
 }
 
 const MAX_LOG = 2000;
+/** Characters of JSON the log holds, all entries together; the oldest go first. */
+const MAX_LOG_CHARS = 64 * 1024 * 1024;
+/** What the log keeps of a body it cannot write whole: its first characters. */
+export const LOG_CUT_CHARS = 10_000;
+
+/** The length of a value's JSON text, or null when it has none (too deep, too long). */
+function jsonLength(value: unknown): number | null {
+  try {
+    return JSON.stringify(value)?.length ?? 0;
+  } catch {
+    return null;
+  }
+}
 
 export class Control {
   rules: ForceRule[] = [];
   log: LogEntry[] = [];
   private seq = 1;
+  /** JSON length of each entry of the log, in its order. */
+  private sizes: number[] = [];
+  private logChars = 0;
+  private readonly maxLogChars: number;
+
+  constructor(opts: { maxLogChars?: number } = {}) {
+    this.maxLogChars = opts.maxLogChars ?? MAX_LOG_CHARS;
+  }
 
   addRule(input: Partial<ForceRule> & { path?: unknown; kind?: unknown }): ForceRule | string {
     if (typeof input.path !== 'string' || !input.path.startsWith('/')) {
@@ -118,18 +139,37 @@ export class Control {
     return null;
   }
 
-  record(entry: Omit<LogEntry, 'seq' | 'time'>): void {
-    this.log.push({ seq: this.seq++, time: new Date().toISOString(), ...entry });
-    if (this.log.length > MAX_LOG) this.log.splice(0, this.log.length - MAX_LOG);
+  /**
+   * Logs a request. The log is read back as one JSON reply, so every entry
+   * must write as JSON: one that cannot whole (a body nested too deep for
+   * JSON.stringify, or too long) keeps its body as the first characters of
+   * `text`, the body as received.
+   */
+  record(entry: Omit<LogEntry, 'seq' | 'time'>, text: () => string = () => ''): void {
+    const full: LogEntry = { seq: this.seq++, time: new Date().toISOString(), ...entry };
+    let size = jsonLength(full);
+    if (size === null || size > this.maxLogChars) {
+      full.body = text().slice(0, LOG_CUT_CHARS);
+      size = jsonLength(full) ?? 0;
+    }
+    this.log.push(full);
+    this.sizes.push(size);
+    this.logChars += size;
+    while (this.log.length > MAX_LOG || (this.logChars > this.maxLogChars && this.log.length > 1)) {
+      this.log.shift();
+      this.logChars -= this.sizes.shift() ?? 0;
+    }
   }
 
   clearLog(): void {
     this.log = [];
+    this.sizes = [];
+    this.logChars = 0;
   }
 
   reset(): void {
     this.rules = [];
-    this.log = [];
+    this.clearLog();
   }
 }
 

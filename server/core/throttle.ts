@@ -21,6 +21,10 @@ interface Entry {
 
 export class Throttle {
   private entries = new Map<string, Entry>();
+  /** Attempts per key taken by `hold` and not released yet. */
+  private held = new Map<string, number>();
+  /** Attempts waiting for a held one of their key to end. */
+  private waiters = new Map<string, (() => void)[]>();
 
   constructor(
     readonly policy: ThrottlePolicy,
@@ -62,6 +66,41 @@ export class Throttle {
     this.entries.set(key, e);
   }
 
+  /**
+   * Takes one of the key's attempts for a check whose outcome comes later (a
+   * password hash). Until it is released it counts against the limit as a
+   * failure would, so attempts in parallel never check more than the limit
+   * allows; one beyond them waits for a held one to end, as it would have
+   * waited its turn had they come one after another. False when the key is
+   * locked (also when it became locked while waiting).
+   */
+  async hold(key: string): Promise<boolean> {
+    for (;;) {
+      if (this.lockedFor(key) > 0) return false;
+      const held = this.held.get(key) ?? 0;
+      if (this.count(key) + held < this.policy.limit) {
+        this.held.set(key, held + 1);
+        return true;
+      }
+      await new Promise<void>((wake) => {
+        const list = this.waiters.get(key) ?? [];
+        list.push(wake);
+        this.waiters.set(key, list);
+      });
+    }
+  }
+
+  /** Ends an attempt taken by `hold`; a failed one is recorded as `fail` does. */
+  release(key: string, failed: boolean): void {
+    const held = (this.held.get(key) ?? 0) - 1;
+    if (held > 0) this.held.set(key, held);
+    else this.held.delete(key);
+    if (failed) this.fail(key);
+    const waiting = this.waiters.get(key);
+    this.waiters.delete(key);
+    for (const wake of waiting ?? []) wake();
+  }
+
   /** How long to wait before answering the key, growing with its failures. */
   delayFor(key: string): number {
     const base = this.policy.delayBaseMs ?? 0;
@@ -74,6 +113,7 @@ export class Throttle {
     this.entries.delete(key);
   }
 
+  /** Forgets every failure and lock; attempts being checked stay held. */
   clearAll(): void {
     this.entries.clear();
   }

@@ -61,6 +61,8 @@ export interface TokenClaims {
   exp: number;
   /** The user's password generation when the token was signed. */
   pwv?: number;
+  /** A random id: no two tokens are alike, even two of one user in one second. */
+  jti?: string;
 }
 
 const b64url = (buf: Buffer | string) => Buffer.from(buf).toString('base64url');
@@ -114,6 +116,7 @@ export function issueToken(user: User): string {
     iat,
     exp: iat + tokenTtlSeconds(),
     pwv: passwordGeneration(user),
+    jti: randomBytes(16).toString('base64url'),
   };
   return signJwt(claims);
 }

@@ -56,26 +56,36 @@ export function register(router: Router, state: State): void {
     }
     const address = body.email.trim().toLowerCase();
     const client = clientOf(ctx);
-    const locked = Math.max(byAddress.lockedFor(address), byClient.lockedFor(client));
-    if (locked > 0) {
+    // The attempt is taken from both budgets before the password is checked,
+    // so a burst of parallel guesses gets no more checks than one after another.
+    const heldAddress = await byAddress.hold(address);
+    const heldClient = heldAddress && (await byClient.hold(client));
+    if (!heldClient) {
+      if (heldAddress) byAddress.release(address, false);
+      const locked = Math.max(byAddress.lockedFor(address), byClient.lockedFor(client));
       return ctx.fail(
         429,
         'ERR:TOO MANY ATTEMPTS',
         `Terlalu banyak percobaan masuk. Silakan coba lagi dalam ${waitText(locked)}`,
       );
     }
-    await sleep(Math.max(byAddress.delayFor(address), byClient.delayFor(client)));
-
-    const user = state.userByEmail(body.email);
-    standIn ??= hashPasswordSync('not a password of anyone');
-    // One answer, in one time, for an unknown address and a wrong password.
-    const valid = await verifyPassword(body.password, user?.password_hash ?? standIn);
-    if (!user?.password_hash || !valid) {
-      byAddress.fail(address);
-      byClient.fail(client);
+    let failed = true;
+    let user: ReturnType<State['userByEmail']> = undefined;
+    try {
+      await sleep(Math.max(byAddress.delayFor(address), byClient.delayFor(client)));
+      user = state.userByEmail(body.email);
+      standIn ??= hashPasswordSync('not a password of anyone');
+      // One answer, in one time, for an unknown address and a wrong password.
+      const valid = await verifyPassword(body.password, user?.password_hash ?? standIn);
+      failed = !user?.password_hash || !valid;
+    } finally {
+      if (!failed) byAddress.clear(address);
+      byAddress.release(address, failed);
+      byClient.release(client, failed);
+    }
+    if (failed || !user) {
       return ctx.fail(400, 'ERR:INVALID CREDENTIALS', 'Email atau password salah');
     }
-    byAddress.clear(address);
     if (!user.status) {
       return ctx.fail(403, 'ERR:INACTIVE', 'Akun Anda tidak aktif');
     }

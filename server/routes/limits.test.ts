@@ -306,7 +306,8 @@ describe('bounded input', () => {
       'ERR:VALIDATION',
       'Catatan maksimal 2000 karakter',
     ]);
-    expect(answer(await reject('x'.repeat(20 * 1024 * 1024)))[0]).toBe(400);
+    expect(answer(await reject('x'.repeat(1000 * 1000)))[0]).toBe(400);
+    expect(answer(await reject('x'.repeat(20 * 1024 * 1024)))[0]).toBe(413);
     expect(pending.latest_status).toBe('pending');
     expect((await reject('x'.repeat(2000))).status).toBe(200);
 

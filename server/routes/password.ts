@@ -10,6 +10,7 @@ import { Throttle, waitText } from '../core/throttle';
 import { passwordChanged, tokenFromHeader } from '../core/token';
 import { isRecord } from '../core/values';
 import type { State } from '../state';
+import { endPinKeys } from './pin';
 
 const MAX_PASSWORD: number = TEXT_LIMITS.password;
 
@@ -41,8 +42,10 @@ export function register(router: Router, state: State): void {
       return ctx.fail(400, 'ERR:WRONG PASSWORD', 'Kata sandi saat ini salah');
     }
     user.password_hash = await hashPassword(next);
-    // Every other session ends; this one goes on with its token.
+    // Every other session ends, and the PIN keys of other devices; this one
+    // goes on with its token.
     passwordChanged(user, tokenFromHeader(ctx.headers.authorization));
+    endPinKeys(state, user.user_id, ctx);
     ctx.ok(null, 'Kata sandi berhasil diubah');
   });
 }
@@ -75,6 +78,12 @@ const MAX_EMAIL = TEXT_LIMITS.email;
 interface ResetCode {
   email: string;
   otp: string;
+  /**
+   * A stand-in for an address without an account: it lives, counts wrong
+   * guesses and ends as a real code does, but no code matches it, so the road
+   * answers an unknown address as a known one at every step.
+   */
+  standIn: boolean;
   expiresAt: number;
   attempts: number;
   /** How many codes this address was sent since the last reset of the state. */
@@ -145,13 +154,15 @@ function registerReset(router: Router, state: State): void {
     return true;
   };
   state.addPeek('passwordResets', () =>
-    [...codes.values()].map((c) => ({
-      email: c.email,
-      otp: c.otp,
-      expires_at: new Date(c.expiresAt).toISOString(),
-      attempts: c.attempts,
-      sent: c.sent,
-    })),
+    [...codes.values()]
+      .filter((c) => !c.standIn)
+      .map((c) => ({
+        email: c.email,
+        otp: c.otp,
+        expires_at: new Date(c.expiresAt).toISOString(),
+        attempts: c.attempts,
+        sent: c.sent,
+      })),
   );
 
   const bodyOf = (ctx: Ctx) => (isRecord(ctx.body) ? ctx.body : {});
@@ -178,7 +189,7 @@ function registerReset(router: Router, state: State): void {
       ctx.fail(400, 'ERR:OTP EXPIRED', MSG.expired);
       return null;
     }
-    if (code.otp !== otp) {
+    if (code.standIn || code.otp !== otp) {
       code.attempts += 1;
       guesses.fail(key);
       if (refusedLocked(ctx, key)) {
@@ -201,18 +212,18 @@ function registerReset(router: Router, state: State): void {
     // Counted for every address, so that the limit tells nothing either.
     sends.fail(key);
     const user = state.userByEmail(email);
-    // The same answer whether or not the address belongs to an account, so the
-    // form cannot be used to find out which addresses are registered.
-    if (user?.password_hash && user.status) {
-      const before = codes.get(key);
-      codes.set(key, {
-        email: user.email,
-        otp: newCode(before?.otp),
-        expiresAt: Date.now() + OTP_TTL_MS,
-        attempts: 0,
-        sent: (before?.sent ?? 0) + 1,
-      });
-    }
+    // The same answer whether or not the address belongs to an account, and
+    // the same steps after it (see ResetCode.standIn), so the road cannot be
+    // used to find out which addresses are registered.
+    const before = codes.get(key);
+    codes.set(key, {
+      email: user?.email ?? key,
+      otp: newCode(before?.otp),
+      standIn: !(user?.password_hash && user.status),
+      expiresAt: Date.now() + OTP_TTL_MS,
+      attempts: 0,
+      sent: (before?.sent ?? 0) + 1,
+    });
     ctx.ok(null, MSG.sent);
   });
 
@@ -236,8 +247,10 @@ function registerReset(router: Router, state: State): void {
     // Used up before the (asynchronous) hashing, so it cannot be used twice.
     codes.delete(keyOf(code.email));
     user.password_hash = await hashPassword(password);
-    // Whoever held a token of the old password holds nothing now.
+    // Whoever held a token of the old password, or a PIN key set up with one,
+    // holds nothing now.
     passwordChanged(user);
+    endPinKeys(state, user.user_id);
     guesses.clear(keyOf(code.email));
     ctx.ok(null, 'Kata sandi berhasil diatur ulang');
   });

@@ -79,13 +79,36 @@ describe('password reset by an e-mailed code', () => {
     expect((await verify(EMAIL, entry.otp)).status).toBe(200);
   });
 
-  it('answers an unknown address as a known one and keeps no code for it', async () => {
-    const known = await sendOtp(EMAIL);
-    const unknown = await sendOtp('nobody@demo.tovani.id');
-    expect(unknown.status).toBe(known.status);
-    expect(unknown.json.stat_msg).toBe(known.json.stat_msg);
+  it('answers an unknown address as a known one all along the road and keeps no code for it', async () => {
+    const UNKNOWN = 'nobody@demo.tovani.id';
+    const answer = (r: { status: number; json: { stat_code: string; stat_msg: string } }) => [
+      r.status,
+      r.json.stat_code,
+      r.json.stat_msg,
+    ];
+    /** The answers of one step for the known and the unknown address. */
+    const both = async (step: (email: string) => ReturnType<typeof call>) => {
+      const known = answer(await step(EMAIL));
+      expect(answer(await step(UNKNOWN))).toEqual(known);
+      return known;
+    };
+    await both(sendOtp);
     expect((await codes()).map((c) => c.email)).toEqual([EMAIL]);
-    expect((await verify('nobody@demo.tovani.id', '0000')).json.stat_code).toBe('ERR:OTP EXPIRED');
+    const otp = await codeFor();
+    const wrong = otp === '0000' ? '1111' : '0000';
+
+    const wrongCode = [400, 'ERR:INVALID OTP', 'Kode verifikasi salah'];
+    expect(await both((email) => reset(email, wrong))).toEqual(wrongCode);
+    for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) {
+      expect(await both((email) => verify(email, wrong))).toEqual(wrongCode);
+    }
+    expect((await both((email) => verify(email, wrong)))[1]).toBe('ERR:OTP EXPIRED');
+    // Wrong codes count toward the lock for both alike.
+    await both(sendOtp);
+    const next = await codeFor();
+    const wrongNext = next === '0000' ? '1111' : '0000';
+    for (let i = 1; i < OTP_MAX_ATTEMPTS; i++) await both((email) => verify(email, wrongNext));
+    expect((await both((email) => verify(email, wrongNext)))[1]).toBe('ERR:TOO MANY ATTEMPTS');
   });
 
   it('ends a code after too many wrong guesses', async () => {

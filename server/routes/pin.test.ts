@@ -12,12 +12,19 @@ beforeEach(() => srv.app.state.reset());
 
 const EMPLOYEE = { email: 'employee@demo.tovani.id', password: 'Karyawan123' };
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+  headers: Record<string, string> = {},
+) {
   const res = await fetch(srv.url + path, {
     method,
     headers: {
       'Content-Type': 'application/json',
       ...(token ? { Authorization: token } : {}),
+      ...headers,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -48,7 +55,9 @@ function signFor(key: KeyObject, nonce: string, challenge: string): string {
 }
 
 async function register(deviceId: string, token: string, publicKey: string) {
-  return call('POST', '/v1/setting/pin', { device_id: deviceId, public_key: publicKey }, token);
+  return call('POST', '/v1/setting/pin', { device_id: deviceId, public_key: publicKey }, token, {
+    'X-Player': deviceId,
+  });
 }
 
 async function challengeFor(deviceId: string, email = EMPLOYEE.email) {
@@ -127,6 +136,94 @@ describe('PIN login by signed challenge', () => {
     expect(r.status).toBe(400);
     expect(r.json.stat_code).toBe('ERR:PIN');
   });
+});
+
+/** A PIN login on the device: its fresh token, or the refusal. */
+async function pinLogin(deviceId: string, privateKey: KeyObject, email = EMPLOYEE.email) {
+  const ch = await challengeFor(deviceId, email);
+  if (ch.status !== 200) return ch;
+  const nonce = 'a1a1a1a1-0000-4000-8000-000000000000';
+  return call('POST', `/v1/auths/pin/verify-challenge/${deviceId}`, {
+    email,
+    nonce,
+    signature: signFor(privateKey, nonce, ch.json.data.data.challenge),
+  });
+}
+
+describe('PIN keys after a new password', () => {
+  const NEW = 'BaruSekali9';
+  const change = (token: string, device?: string) =>
+    call(
+      'PUT',
+      '/v1/employee/change-password',
+      { current_password: EMPLOYEE.password, new_password: NEW, confirm_new_password: NEW },
+      token,
+      device ? { 'X-Player': device } : {},
+    );
+
+  it('a reset ends every PIN key of the user, and a challenge already given out, but no one else’s', async () => {
+    // A key set up with a stolen token, the user's own, and another user's.
+    const thief = devicePair();
+    const own = devicePair();
+    const owner = devicePair();
+    await register('dev-thief', await login(), thief.publicKey);
+    await register('dev-own', await login(), own.publicKey);
+    const ownerCreds = { email: 'owner@demo.tovani.id', password: 'Owner1234' };
+    await register('dev-owner', await login(ownerCreds), owner.publicKey);
+    const pending = (await challengeFor('dev-thief')).json.data.data.challenge;
+
+    await call('POST', '/v1/auths/forgot-password', { email: EMPLOYEE.email });
+    const [code] = srv.app.state.peek().passwordResets as { otp: string }[];
+    const reset = await call('POST', '/v1/auths/reset-password', {
+      email: EMPLOYEE.email,
+      password: NEW,
+      confirm_password: NEW,
+      otp: code.otp,
+    });
+    expect(reset.status).toBe(200);
+
+    for (const [device, key] of [
+      ['dev-thief', thief],
+      ['dev-own', own],
+    ] as const) {
+      const r = await pinLogin(device, key.privateKey);
+      expect([r.status, r.json.stat_code, r.json.data]).toEqual([400, 'ERR:PIN', null]);
+    }
+    const nonce = 'b2b2b2b2-0000-4000-8000-000000000000';
+    const late = await call('POST', '/v1/auths/pin/verify-challenge/dev-thief', {
+      email: EMPLOYEE.email,
+      nonce,
+      signature: signFor(thief.privateKey, nonce, pending),
+    });
+    expect([late.status, late.json.data]).toEqual([400, null]);
+    expect((await pinLogin('dev-owner', owner.privateKey, ownerCreds.email)).status).toBe(200);
+  });
+
+  it.each([
+    ['names its device', 'password', 'dev-own'],
+    ['comes with a token of the device’s PIN login', 'pin', undefined],
+  ])(
+    'a change that %s keeps that device’s key and ends the other devices’',
+    async (_label, how, header) => {
+      const thief = devicePair();
+      const own = devicePair();
+      await register('dev-thief', await login(), thief.publicKey);
+      await register('dev-own', await login(), own.publicKey);
+      const token =
+        how === 'pin'
+          ? (await pinLogin('dev-own', own.privateKey)).json.data.access_token
+          : await login();
+
+      expect((await change(token, header)).status).toBe(200);
+      const out = await pinLogin('dev-thief', thief.privateKey);
+      expect([out.status, out.json.stat_code]).toEqual([400, 'ERR:PIN']);
+      const kept = await pinLogin('dev-own', own.privateKey);
+      expect(kept.status).toBe(200);
+      expect(
+        (await call('GET', '/v1/employee/profile', undefined, kept.json.data.access_token)).status,
+      ).toBe(200);
+    },
+  );
 });
 
 describe('PIN key registration', () => {

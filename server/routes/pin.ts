@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { KeyObject } from 'node:crypto';
 
 import type { AuthedCtx, Ctx, Router } from '../core/router';
+import { tokenFromHeader, verifyJwt } from '../core/token';
 import { issueToken } from './auth';
 import type { State } from '../state';
 import { parsePinPublicKey, verifyPinSignature } from './pinCrypto';
@@ -18,6 +19,8 @@ interface Registration {
   email: string;
   key: KeyObject;
   publicKey: string;
+  /** Ids of the tokens of this device's sessions: the one that set the key up, its PIN logins'. */
+  tokenIds: Set<string>;
 }
 
 interface PendingChallenge {
@@ -35,6 +38,15 @@ export class PinStore {
     this.registrations.clear();
     this.challenges.clear();
   }
+
+  /** Ends the user's keys and their open challenges, but those `keep` accepts. */
+  endFor(userId: number, keep: (deviceId: string, reg: Registration) => boolean): void {
+    for (const [deviceId, reg] of this.registrations) {
+      if (reg.userId !== userId || keep(deviceId, reg)) continue;
+      this.registrations.delete(deviceId);
+      this.challenges.delete(deviceId);
+    }
+  }
 }
 
 const stores = new WeakMap<State, PinStore>();
@@ -49,6 +61,29 @@ export function pinStore(state: State): PinStore {
     store = created;
   }
   return store;
+}
+
+/** The id of a request's token, when it has one. */
+function tokenIdOf(ctx: Ctx): string | null {
+  const token = tokenFromHeader(ctx.headers.authorization);
+  return (token && verifyJwt(token)?.jti) || null;
+}
+
+/**
+ * A new password ends the PIN keys of the user: whoever set one up with a
+ * stolen token could otherwise go on signing in with it. A reset ends them
+ * all. A change keeps the key of the device it came from: the device its
+ * request names (`X-Player`, the app's device id) or whose session's token
+ * made it (the token that set the key up, or one of the key's PIN logins).
+ */
+export function endPinKeys(state: State, userId: number, changedFrom?: Ctx): void {
+  const device = changedFrom?.headers['x-player'];
+  const named = typeof device === 'string' && device ? device : null;
+  const tokenId = changedFrom ? tokenIdOf(changedFrom) : null;
+  pinStore(state).endFor(
+    userId,
+    (deviceId, reg) => deviceId === named || (tokenId !== null && reg.tokenIds.has(tokenId)),
+  );
 }
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -75,11 +110,13 @@ export function register(router: Router, state: State): void {
     if (!deviceId) return ctx.fail(400, 'ERR:VALIDATION', 'Perangkat tidak dikenali');
     const key = parsePinPublicKey(body.public_key);
     if (!key) return ctx.fail(400, 'ERR:VALIDATION', 'Kunci PIN tidak valid');
+    const tokenId = tokenIdOf(ctx);
     store.registrations.set(deviceId, {
       userId: ctx.user.user_id,
       email: ctx.user.email,
       key,
       publicKey: body.public_key as string,
+      tokenIds: new Set(tokenId ? [tokenId] : []),
     });
     store.challenges.delete(deviceId);
     ctx.ok({ device_id: deviceId }, 'PIN berhasil disimpan');
@@ -128,6 +165,9 @@ export function register(router: Router, state: State): void {
     if (!user || !user.status || !user.password_hash) {
       return ctx.fail(400, 'ERR:PIN', NOT_REGISTERED);
     }
-    ctx.ok({ access_token: issueToken(user) }, 'Berhasil masuk');
+    const token = issueToken(user);
+    const tokenId = verifyJwt(token)?.jti;
+    if (tokenId) reg.tokenIds.add(tokenId);
+    ctx.ok({ access_token: token }, 'Berhasil masuk');
   });
 }
