@@ -12,7 +12,8 @@ const root = resolve(__dirname, '..');
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
+    // Test support never reaches a bundle: product code may not import it.
+    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sourceFiles(path);
     return /\.tsx?$/.test(name) && !/\.test(\.web)?\.tsx?$/.test(name) ? [path] : [];
   });
 }

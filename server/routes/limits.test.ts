@@ -383,7 +383,10 @@ describe('times written', () => {
       const notes = await call('GET', '/v1/employee/notifications?limit=99999', {
         token: await token('superior'),
       });
-      expect(notes.json.data[0]).toMatchObject({ trx_id: id, created_date: '2026-12-30 21:58:00' });
+      // Found by its claim: the seed's own notifications are dated by the real
+      // clock, so where the new one sorts depends on the day the test runs.
+      const note = notes.json.data.find((n: { trx_id: number }) => n.trx_id === id);
+      expect(note).toMatchObject({ created_date: '2026-12-30 21:58:00' });
 
       clock = LATER;
       const rejected = await call('PUT', '/v1/reimbursements', {
