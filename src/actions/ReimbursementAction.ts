@@ -34,7 +34,7 @@ const setLoading = (dispatch: ApiDispatch, value: boolean) =>
   dispatch({ type: Dispatches.SET_LOADING, payload: value });
 
 /** The detail title for a status when the caller gives none. */
-export function detailTitleFor(status: unknown): string {
+function detailTitleFor(status: unknown): string {
   switch (status) {
     case 'pending':
       return 'menunggu persetujuan';
@@ -56,10 +56,10 @@ export interface OwnListQuery {
 }
 
 /** The sequence of own-list fetches; a reply older than one already shown is dropped. */
-export const ownListRequests = latestOnlyFor('reimbursement');
+const ownListRequests = latestOnlyFor('reimbursement');
 
 /** The sequence of journey fetches; a late reply of an earlier claim is dropped. */
-export const activityRequests = latestOnlyFor('activity');
+const activityRequests = latestOnlyFor('activity');
 // The claim whose journey the store holds or is being fetched.
 let activityClaim: Id | undefined;
 
@@ -262,16 +262,3 @@ export function sendReminder(target: { id: Id; journey_id: Id }, callback?: Done
     () => undefined,
   ) as unknown as AppThunk;
 }
-
-/** The reads. */
-export const ReimbursementAction = {
-  fetchReimbursement,
-  fetchDetail,
-  fetchActivity,
-  addReimburse,
-  editReimburse,
-  sendReminder,
-};
-
-/** The writes, under their own module name as well. */
-export const ReimburseAction = { addReimburse, editReimburse, sendReminder };

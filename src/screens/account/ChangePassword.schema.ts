@@ -11,12 +11,12 @@ export interface SecretValues {
 
 export type SecretField = keyof SecretValues;
 
-export const SECRET_FIELDS: readonly SecretField[] = ['oldPass', 'newPass', 'confirmPass'];
+const SECRET_FIELDS: readonly SecretField[] = ['oldPass', 'newPass', 'confirmPass'];
 
 export const EMPTY_SECRETS: SecretValues = { oldPass: '', newPass: '', confirmPass: '' };
 
 /** A test on the whole form, and the message when it fails. */
-export type Rule = readonly [passes: (values: SecretValues) => boolean, message: string];
+type Rule = readonly [passes: (values: SecretValues) => boolean, message: string];
 
 export type RuleTable = Readonly<Record<SecretField, readonly Rule[]>>;
 
