@@ -20,7 +20,7 @@ import { request as playwrightRequest, type APIRequestContext } from '@playwrigh
 
 export type Target = APIRequestContext | string;
 
-export type ForceKind =
+type ForceKind =
   | 'err200' // HTTP 200 whose stat_code holds "ERR" (stat_code, stat_msg may be given)
   | 'noerr400' // HTTP 400 whose stat_code holds no "ERR"
   | 'nonjson500' // HTTP 500 with a body that is not JSON
