@@ -1,5 +1,6 @@
-// Claim requests: the own list, one claim with its detail scene, its journey,
-// filing a claim, status changes and reminders.
+// Claim requests. The reads: the own list, one claim with its detail scene,
+// its journey. The writes (known as ReimburseAction): filing a claim, status
+// changes and reminders.
 import { Dispatches } from '../config/Dispatches';
 import { Endpoints } from '../config/Endpoints';
 import { Navigation } from '../router/navigation';

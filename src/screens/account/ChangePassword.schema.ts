@@ -25,7 +25,7 @@ const filled =
   (v: SecretValues): boolean =>
     v[field] !== '';
 
-/** A lower-case and an upper-case letter, a digit, a special character, eight characters or more. */
+/** A lower-case and an upper-case letter, a digit, one of !@#$%^&*, eight characters or more. */
 export function strongPassword(text: string): boolean {
   return (
     text.length >= 8 &&
