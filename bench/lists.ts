@@ -23,7 +23,7 @@ import {
 /** A first card's time, split into the list's reply and the app's own work (the rest). */
 export type FirstCard = ReplyShare & { firstCardMs: number; replyMs: number; clientMs: number };
 
-export type ListSample = FirstCard & {
+type ListSample = FirstCard & {
   scrollEndMs: number;
   heapMb: number;
   cards: number;
@@ -33,7 +33,7 @@ export type ListSample = FirstCard & {
  * Runs in the page: once watching, notes when the list's skeleton has come and
  * gone and a card stands in its place.
  */
-export function watchCards(skeletonTestId: string, cardTestIdPrefix: string): string {
+function watchCards(skeletonTestId: string, cardTestIdPrefix: string): string {
   return `
   window.__cardSeen = null;
   window.__skeletonSeen = false;
@@ -61,7 +61,7 @@ export function splitFirstCard(firstCardMs: number, reply: ReplyShare): FirstCar
  * list's first card is drawn again (the page watches with `watchCards`), and
  * the share of it of the reply of the request whose URL `isList`.
  */
-export async function timeToFirstCard(
+async function timeToFirstCard(
   page: Page,
   pressTab: () => Promise<void>,
   isList: (url: string) => boolean,
@@ -84,7 +84,7 @@ export async function timeToFirstCard(
 }
 
 /** Scrolls the list `listTestId` to its bottom until the card `lastCardTestId` is drawn; ms taken. */
-export async function scrollToEnd(
+async function scrollToEnd(
   page: Page,
   listTestId: string,
   lastCardTestId: string,
@@ -109,7 +109,7 @@ export async function scrollToEnd(
 }
 
 /** The JavaScript heap in MB after a garbage collection. */
-export async function heapMb(context: BrowserContext, page: Page): Promise<number> {
+async function heapMb(context: BrowserContext, page: Page): Promise<number> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -149,7 +149,7 @@ export function firstCardAim<T extends FirstCard>(
 }
 
 /** Prints the medians of both sizes side by side, the ratios of the large to the small, and the aim. */
-export function printListTable(
+function printListTable(
   label: string,
   sizes: number[],
   rows: Record<number, ListSample>,

@@ -35,7 +35,7 @@ export function median(xs: number[]): number {
 }
 
 /** The median of every figure of the samples, figure by figure. */
-export function medians<T extends Record<string, number>>(samples: T[]): T {
+function medians<T extends Record<string, number>>(samples: T[]): T {
   const keys = Object.keys(samples[0] ?? {}) as (keyof T)[];
   return Object.fromEntries(keys.map((k) => [k, median(samples.map((s) => s[k]))])) as T;
 }

@@ -20,7 +20,7 @@ import { request as playwrightRequest, type APIRequestContext } from '@playwrigh
 
 export type Target = APIRequestContext | string;
 
-export type ForceKind =
+type ForceKind =
   | 'err200' // HTTP 200 whose stat_code holds "ERR" (stat_code, stat_msg may be given)
   | 'noerr400' // HTTP 400 whose stat_code holds no "ERR"
   | 'nonjson500' // HTTP 500 with a body that is not JSON
@@ -58,7 +58,6 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-/** The demo accounts of the seed (see server/README.md). */
 /** A claim as the control API's state peek shows it (the fields the browser tests read). */
 export interface PeekClaim {
   id: number;
@@ -76,6 +75,7 @@ export interface PeekClaim {
 /** A demo sign-in. */
 export type Account = { email: string; password: string };
 
+/** The demo accounts of the seed (see server/README.md). */
 export const DEMO = {
   employee: { email: 'employee@demo.tovani.id', password: 'Karyawan123' },
   superior: { email: 'superior@demo.tovani.id', password: 'Atasan123' },

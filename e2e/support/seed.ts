@@ -11,16 +11,15 @@
  *   await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
  *   await page.goto('/');
  *
- *   // Any kept state; fields left out keep their initial values.
- *   await seedKeptState(page, { auth: { termAndCondition: false }, pin: { pinSetup: true } });
- *   await page.goto('/');
+ *   // The same with other kept fields over the signed-in ones.
+ *   await signInAs(page, request, email, password, { pin: { pinActive: true } });
  *
  *   // What the app kept (secrets decrypted), e.g. after a PIN set-up.
  *   const kept = await readKeptState(page);   // { auth, pin } or null
  *
- * Both seeding helpers leave the page on "/health" (same origin, no app);
- * navigate to the app yourself. Call them before the app is first opened in
- * the test (a running app would overwrite the entry with its own state).
+ * `signInAs` leaves the page on "/health" (same origin, no app); navigate to
+ * the app yourself, or use `openSignedIn`. Call it before the app is first
+ * opened in the test (a running app would overwrite the entry with its own state).
  */
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
@@ -141,7 +140,7 @@ async function onAppOrigin(page: Page): Promise<void> {
  * values with the given fields over them (`auth.user` is replaced whole when
  * given). Leaves the page on "/health".
  */
-export async function seedKeptState(page: Page, kept: KeptState = {}): Promise<void> {
+async function seedKeptState(page: Page, kept: KeptState = {}): Promise<void> {
   const entry = {
     auth: { ...initialAuthState, ...kept.auth },
     pin: { ...initialPinState, ...kept.pin },

@@ -24,7 +24,7 @@ export interface AppOptions {
   state?: State;
 }
 
-export interface App {
+interface App {
   state: State;
   router: Router;
   control: Control | null;
@@ -91,7 +91,7 @@ function fromAnotherOrigin(req: IncomingMessage): boolean {
   }
 }
 
-export function createApp(opts: AppOptions = {}): App {
+function createApp(opts: AppOptions = {}): App {
   const state = opts.state ?? new State();
   const router = new Router();
   const control = opts.control ? new Control() : null;

@@ -6,7 +6,7 @@ import { matchSegments } from './router';
  * Test control: forced replies and the log of received API requests. Only
  * reachable when the server runs with --control.
  */
-export type ForceKind =
+type ForceKind =
   | 'err200' // HTTP 200 whose stat_code holds "ERR"
   | 'noerr400' // HTTP 400 whose stat_code holds no "ERR"
   | 'nonjson500' // HTTP 500 with a body that is not JSON
@@ -16,7 +16,7 @@ export type ForceKind =
   | 'delay' // the real reply, after `delay` ms
   | 'error'; // any error: httpStatus, stat_code, stat_msg as given
 
-export const FORCE_KINDS: ForceKind[] = [
+const FORCE_KINDS: ForceKind[] = [
   'err200',
   'noerr400',
   'nonjson500',
@@ -60,7 +60,7 @@ const MAX_LOG = 2000;
 /** Characters of JSON the log holds, all entries together; the oldest go first. */
 const MAX_LOG_CHARS = 64 * 1024 * 1024;
 /** What the log keeps of a body it cannot write whole: its first characters. */
-export const LOG_CUT_CHARS = 10_000;
+const LOG_CUT_CHARS = 10_000;
 
 /** The length of a value's JSON text, or null when it has none (too deep, too long). */
 function jsonLength(value: unknown): number | null {

@@ -3,15 +3,15 @@ import type { ServerResponse } from 'node:http';
 // Every reply of the API is one JSON envelope: {stat_code, stat_msg, status, data}.
 // A success is HTTP 200 with status "OK"; a failure always has a non-2xx HTTP
 // status, a stat_code holding "ERR" and a status other than "OK".
-export interface Envelope<T = unknown> {
+interface Envelope<T = unknown> {
   stat_code: string;
   stat_msg: string;
   status: string;
   data: T;
 }
 
-export const SUCCESS_CODE = 'OK';
-export const FAILURE_STATUS = 'FAILED';
+const SUCCESS_CODE = 'OK';
+const FAILURE_STATUS = 'FAILED';
 
 export function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
   if (res.headersSent) return;
@@ -23,11 +23,11 @@ export function sendJson(res: ServerResponse, httpStatus: number, body: unknown)
   res.end(text);
 }
 
-export function envelope<T>(data: T, msg = 'Success'): Envelope<T> {
+function envelope<T>(data: T, msg = 'Success'): Envelope<T> {
   return { stat_code: SUCCESS_CODE, stat_msg: msg, status: 'OK', data };
 }
 
-export function failure(stat_code: string, stat_msg: string, data: unknown = null): Envelope {
+function failure(stat_code: string, stat_msg: string, data: unknown = null): Envelope {
   return { stat_code, stat_msg, status: FAILURE_STATUS, data };
 }
 

@@ -27,14 +27,14 @@ export function charCount(text: string): number {
 }
 
 /** Whether a text has more than max characters, without walking a huge one. */
-export function longerThan(text: string, max: number): boolean {
+function longerThan(text: string, max: number): boolean {
   if (text.length <= max) return false;
   // A character takes one or two UTF-16 units.
   if (text.length > 2 * max) return true;
   return charCount(text) > max;
 }
 
-export function tooLongMessage(label: string, max: number): string {
+function tooLongMessage(label: string, max: number): string {
   return `${label} maksimal ${max} karakter`;
 }
 

@@ -64,7 +64,7 @@ export function appContentSecurityPolicy(
 }
 
 /** Headers of the web app's own files. */
-export function appHeaders(): Record<string, string> {
+function appHeaders(): Record<string, string> {
   return {
     'Content-Security-Policy': appContentSecurityPolicy(),
     'X-Frame-Options': 'DENY',

@@ -10,7 +10,7 @@ import type { State } from '../state';
 // PDF preview, which fetches the bytes and shows a local copy, are not
 // affected.
 
-export const STORED_FILE_POLICY = 'sandbox';
+const STORED_FILE_POLICY = 'sandbox';
 
 /** Serves the stored file at `path` (below /files), or 404. */
 export function serveStoredFile(

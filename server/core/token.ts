@@ -27,7 +27,7 @@ export function secretWasDrawn(): boolean {
 // reset of the state (which rebuilds them) starts every user afresh.
 const generations = new WeakMap<User, { version: number; kept: string | null }>();
 
-export function passwordGeneration(user: User): number {
+function passwordGeneration(user: User): number {
   return generations.get(user)?.version ?? 0;
 }
 
@@ -43,7 +43,7 @@ export function tokenCurrent(user: User, claims: TokenClaims, token: string): bo
   return claims.pwv === g.version || (g.kept !== null && token === g.kept);
 }
 
-export function tokenTtlSeconds(): number {
+function tokenTtlSeconds(): number {
   const n = Number(process.env.SERVER_TOKEN_TTL);
   return Number.isFinite(n) && n > 0 ? n : 7 * 24 * 3600;
 }

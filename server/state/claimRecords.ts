@@ -14,17 +14,6 @@ export type ClaimStatus =
   | 'cancel'
   | 'failed';
 
-export const CLAIM_STATUSES: readonly ClaimStatus[] = [
-  'pending',
-  'unpaid',
-  'paid',
-  'success',
-  'rejected_by_manager',
-  'rejected_by_finance',
-  'cancel',
-  'failed',
-];
-
 export const PAID_STATES: readonly ClaimStatus[] = ['paid', 'success'];
 /** Claims that count against a category balance. */
 export const SPENDING_STATES: readonly ClaimStatus[] = ['pending', 'unpaid', 'paid', 'success'];
@@ -34,7 +23,7 @@ export const MAX_AMOUNT = 99999999999999;
 /** One reminder per waiting step per this many minutes. */
 export const REMINDER_INTERVAL_MINUTES = 1440;
 
-export interface JourneyReminder {
+interface JourneyReminder {
   reminder_date: string; // UTC, "YYYY-MM-DD HH:mm:ss"
   id_requester: Id;
 }
@@ -51,7 +40,7 @@ export interface JourneyEntry {
   reminders: JourneyReminder[];
 }
 
-export interface ApprovalElement {
+interface ApprovalElement {
   id: Id | null;
   emp_id: Id | null;
   name: string;

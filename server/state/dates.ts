@@ -3,14 +3,6 @@
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time. */
-export function localDateTime(d: Date): string {
-  return (
-    `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())} ` +
-    `${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`
-  );
-}
-
 /** "YYYY-MM-DD HH:mm:ss" in UTC. */
 export function utcDateTime(d: Date): string {
   return d.toISOString().slice(0, 19).replace('T', ' ');

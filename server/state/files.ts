@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
   '.zip': 'application/zip',
 };
 
-export function contentTypeOf(path: string): string {
+function contentTypeOf(path: string): string {
   return TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 

@@ -14,8 +14,6 @@ import type {
 
 export * from './types';
 export { CompanyBalanceAccount } from './balance';
-export type { DebitResult } from './balance';
-export { FileStore } from './files';
 
 type ResetHook = (state: State) => void;
 
@@ -237,8 +235,4 @@ export class State {
       (u) => u.role_name === 'Finance' || u.role_name === 'Owner',
     );
   }
-}
-
-export function createState(): State {
-  return new State();
 }

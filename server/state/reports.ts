@@ -30,7 +30,7 @@ const bad = (msg: string) => new ReportError(400, 'ERR:BAD REQUEST', msg);
 const inflateRaw = promisify(inflateRawCallback);
 
 /** The receipt archive covers at most this many days after its first. */
-export const ZIP_MAX_DAYS = 15;
+const ZIP_MAX_DAYS = 15;
 
 export interface Period {
   start: string;
@@ -51,7 +51,7 @@ function dayNumber(day: string): number {
 }
 
 /** The company's claims paid on a day of the period, oldest payment first. */
-export function paidClaims(state: State, user: User, period: Period): Claim[] {
+function paidClaims(state: State, user: User, period: Period): Claim[] {
   return claimsOf(state)
     .all()
     .filter((c) => {
@@ -167,7 +167,7 @@ export function topReports(
 /** What one company's receipt archives may take of the file store, in bytes. */
 export const ARCHIVE_QUOTA = 128 * 1024 * 1024;
 /** How long an archive, and so the link e-mailed to it, is kept after it is built. */
-export const ARCHIVE_TTL_MS = 24 * 60 * 60 * 1000;
+const ARCHIVE_TTL_MS = 24 * 60 * 60 * 1000;
 
 export interface ArchiveReply {
   url_zip: string;
@@ -380,7 +380,7 @@ export function reportsOf(state: State): ReportStore {
  * may inflate to, counted on what really comes out, never on what the
  * archive declares.
  */
-export const WORKBOOK_LIMITS = {
+const WORKBOOK_LIMITS = {
   parts: 1000,
   workbookXml: 5 * 1024 * 1024,
 } as const;

@@ -18,8 +18,8 @@ import type {
 //   employee@demo.tovani.id  Karyawan123  (Employee)
 //   owner@lain.tovani.id     Lainnya123   (Owner of a second company, for isolation checks)
 
-export const DEMO_COMPANY_ID = 1;
-export const OTHER_COMPANY_ID = 2;
+const DEMO_COMPANY_ID = 1;
+const OTHER_COMPANY_ID = 2;
 
 export const DEMO_IDS = { owner: 1, finance: 2, superior: 3, employee: 4, otherOwner: 20 } as const;
 

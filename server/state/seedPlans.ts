@@ -55,7 +55,7 @@ export interface SeedPlan {
 }
 
 /** The seeded receipts: two pictures and a one-page PDF. */
-export const SEED_RECEIPTS = {
+const SEED_RECEIPTS = {
   image1: '/uploads/seed-receipt-1.png',
   image2: '/uploads/seed-receipt-2.png',
   pdf: '/uploads/seed-receipt-3.pdf',

@@ -47,8 +47,6 @@ export interface User {
   account_name: string;
 }
 
-export type RenewalPeriod = 'monthly' | 'annualy' | 'tidak_ada_pembaharuan' | '';
-
 export interface Category {
   id: Id;
   company_id: Id;
@@ -86,7 +84,7 @@ export interface CategoryRule {
 /** One approver step of a flow: a superior level (1 = direct superior) or a named employee. */
 export type Approver = { kind: 'senior'; level: number } | { kind: 'employee'; id: Id };
 
-export type FlowCondition = 'all' | 'category' | 'amount';
+type FlowCondition = 'all' | 'category' | 'amount';
 
 export interface ApprovalFlow {
   id: Id;

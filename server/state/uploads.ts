@@ -10,9 +10,9 @@ import type { Id, State, User } from './index';
 // pictures picked and dropped again do not fill the quota or the memory.
 
 /** What one company's uploads may take of the file store, in bytes. */
-export const UPLOAD_QUOTA = 64 * 1024 * 1024;
+const UPLOAD_QUOTA = 64 * 1024 * 1024;
 /** How long an upload attached to nothing is kept. */
-export const UNATTACHED_UPLOAD_TTL_MS = 60 * 60 * 1000;
+const UNATTACHED_UPLOAD_TTL_MS = 60 * 60 * 1000;
 
 /** An upload as the test peek shows it. */
 export interface UploadRecord {

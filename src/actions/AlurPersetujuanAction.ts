@@ -48,7 +48,7 @@ export function getAlurPersetujuan(): ApiThunk {
  * last: the detail of a flow opened earlier must never fill it, or a save would
  * write that flow's conditions over the one being edited.
  */
-export const alurDetailRequests = latestOnlyFor('alurPersetujuanDetail');
+const alurDetailRequests = latestOnlyFor('alurPersetujuanDetail');
 
 /** Loads one flow into the form's detail. */
 export function getDetailAlurPersetujuan(id?: string | number): ApiThunk {

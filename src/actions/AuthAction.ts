@@ -11,7 +11,7 @@ export type { AuthUser, LoginResult } from './types/auth';
 const noop = () => {};
 
 /** The signed-in user of a login reply: the token's claims with the reply's fields over them. */
-export function userFromLogin(result: LoginResult): AuthUser {
+function userFromLogin(result: LoginResult): AuthUser {
   // Read only: the device never checks the token's signature, the server does.
   const claims = jwtDecode<Record<string, unknown>>(result.access_token);
   return {
@@ -71,5 +71,3 @@ export function updatePassword(body: ChangePasswordBody, complete: (done: boolea
 export function changeTermAndConditionStatus() {
   return { type: Dispatches.SET_TERM_AND_CONDITION, payload: false };
 }
-
-export const AuthAction = { setDeviceID, signin, updatePassword, changeTermAndConditionStatus };

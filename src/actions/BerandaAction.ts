@@ -8,5 +8,3 @@ export function setTabIndex(index: number): AppThunk {
     dispatch({ type: Dispatches.SET_TAB_INDEX, payload: index });
   };
 }
-
-export const BerandaAction = { setTabIndex };

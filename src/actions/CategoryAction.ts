@@ -14,8 +14,8 @@ function raiseBusy(dispatch: ApiDispatch): void {
   dispatch({ type: Dispatches.SET_LOADING, payload: true });
 }
 
-export const categoryRequests = latestOnlyFor('category');
-export const categoryReimbursementRequests = latestOnlyFor('categoryReimbursment');
+const categoryRequests = latestOnlyFor('category');
+const categoryReimbursementRequests = latestOnlyFor('categoryReimbursment');
 
 function categoryList(path: string, requests: LatestOnly, type: string): ApiThunk {
   const endpoint = Endpoints.CATEGORY;

@@ -30,5 +30,3 @@ export function fetchCategoriesBalance(
     (dispatch) => setLoading(dispatch, true),
   ) as unknown as AppThunk;
 }
-
-export const CategoryBalanceAction = { fetchCategoriesBalance };

@@ -57,7 +57,7 @@ export function requestActivation(): ApiThunk {
 }
 
 /** The sequence of history fetches; a late reply of an older toggle is dropped. */
-export const balanceHistoryRequests = latestOnlyFor('balanceHistory');
+const balanceHistoryRequests = latestOnlyFor('balanceHistory');
 
 /** Loads the balance's transactions with the given query record. */
 export function fetchHistories(query: BalanceHistoryQuery = {}): ApiThunk {

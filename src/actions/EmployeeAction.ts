@@ -48,7 +48,7 @@ export function updateEmployeeProfile(
 }
 
 /** The sequence of employee-list fetches; a late reply of an older search is dropped. */
-export const employeeRequests = latestOnlyFor('employee');
+const employeeRequests = latestOnlyFor('employee');
 
 /**
  * Loads the employee list (at most 1000) by keyword and organisation ids ("3,7",

@@ -11,7 +11,7 @@ import { setAllChecked, toggleChecked } from './types/marks';
 import { filterPairs, querySuffix, type ParamsFilter } from './types/paramsFilter';
 
 /** The sequence of fetches of the cash list; older replies arriving late are dropped. */
-export const financeRequests = latestOnlyFor('finance');
+const financeRequests = latestOnlyFor('finance');
 
 /**
  * The query suffixes of the cash list, values percent-encoded.

@@ -63,5 +63,3 @@ export function resetPassword(body: ResetPasswordBody, callback: ResetCallback):
     callback,
   );
 }
-
-export const ForgotPasswordAction = { sendOtp, verifyOtp, resetPassword };

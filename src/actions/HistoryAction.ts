@@ -35,8 +35,8 @@ export const HistoryQuery = {
   },
 };
 
-export const historyApproveRequests = latestOnlyFor('history_apprv');
-export const historyRejectRequests = latestOnlyFor('history_reject');
+const historyApproveRequests = latestOnlyFor('history_apprv');
+const historyRejectRequests = latestOnlyFor('history_reject');
 
 function historyList(
   params: HistoryParams,

@@ -127,14 +127,3 @@ export function uploadForPath(
       ).catch(() => resolve(null));
     });
 }
-
-export const ImageAction = {
-  setImages,
-  setImagesEditProfile,
-  appendImages,
-  removeImagesByPath,
-  updateImage,
-  uploadImages,
-  uploadPDF,
-  uploadForPath,
-};

@@ -45,5 +45,3 @@ export function getNotifikasi(): ApiThunk {
     }
   };
 }
-
-export const NotifikasiAction = { getNotifikasi };

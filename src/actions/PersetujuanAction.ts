@@ -10,7 +10,7 @@ import { setAllChecked, toggleChecked } from './types/marks';
 import { filterPairs, querySuffix, type ParamsFilter } from './types/paramsFilter';
 
 /** The sequence of fetches of the approval list; older replies arriving late are dropped. */
-export const persetujuanRequests = latestOnlyFor('persetujuan');
+const persetujuanRequests = latestOnlyFor('persetujuan');
 
 /** The fixed start of every claim-list query; the caller's suffix follows it. */
 export const REIMBURSEMENT_LIST_QUERY = '?order=reimbursements.id&sort=desc';

@@ -47,7 +47,7 @@ export function setupPin(body: SetupPinBody, complete: () => void) {
  * this device; any other failure (a server fault, a refused or dropped
  * request) passes, and the PIN is kept for the next try.
  */
-export const UNKNOWN_DEVICE_CODE = 'ERR:PIN';
+const UNKNOWN_DEVICE_CODE = 'ERR:PIN';
 
 function isUnknownDevice(failure: unknown): boolean {
   return (
@@ -113,5 +113,3 @@ export function loginPin(
     },
   );
 }
-
-export const PinAction = { setupPin, getChallenge, loginPin };

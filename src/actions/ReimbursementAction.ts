@@ -1,5 +1,6 @@
-// Claim requests: the own list, one claim with its detail scene, its journey,
-// filing a claim, status changes and reminders.
+// Claim requests. The reads: the own list, one claim with its detail scene,
+// its journey. The writes (known as ReimburseAction): filing a claim, status
+// changes and reminders.
 import { Dispatches } from '../config/Dispatches';
 import { Endpoints } from '../config/Endpoints';
 import { Navigation } from '../router/navigation';
@@ -34,7 +35,7 @@ const setLoading = (dispatch: ApiDispatch, value: boolean) =>
   dispatch({ type: Dispatches.SET_LOADING, payload: value });
 
 /** The detail title for a status when the caller gives none. */
-export function detailTitleFor(status: unknown): string {
+function detailTitleFor(status: unknown): string {
   switch (status) {
     case 'pending':
       return 'menunggu persetujuan';
@@ -56,10 +57,10 @@ export interface OwnListQuery {
 }
 
 /** The sequence of own-list fetches; a reply older than one already shown is dropped. */
-export const ownListRequests = latestOnlyFor('reimbursement');
+const ownListRequests = latestOnlyFor('reimbursement');
 
 /** The sequence of journey fetches; a late reply of an earlier claim is dropped. */
-export const activityRequests = latestOnlyFor('activity');
+const activityRequests = latestOnlyFor('activity');
 // The claim whose journey the store holds or is being fetched.
 let activityClaim: Id | undefined;
 
@@ -262,16 +263,3 @@ export function sendReminder(target: { id: Id; journey_id: Id }, callback?: Done
     () => undefined,
   ) as unknown as AppThunk;
 }
-
-/** The reads. */
-export const ReimbursementAction = {
-  fetchReimbursement,
-  fetchDetail,
-  fetchActivity,
-  addReimburse,
-  editReimburse,
-  sendReminder,
-};
-
-/** The writes, under their own module name as well. */
-export const ReimburseAction = { addReimburse, editReimburse, sendReminder };

@@ -56,7 +56,7 @@ export function replaceReportDeps(next: Partial<ReportDeps>): () => void {
  * stale and its path is not stored, so the spreadsheet card never offers the
  * workbook of another period than the one on screen.
  */
-export const reportFiles = latestOnlyFor('reportFile');
+const reportFiles = latestOnlyFor('reportFile');
 
 const raiseBusy = () => {};
 
@@ -150,7 +150,7 @@ export async function xlsxExporter(
  * the empty text when the permission was refused or writing failed (the user
  * is told nothing: the spreadsheet card simply does not show).
  */
-export async function handlePressGenerator(
+async function handlePressGenerator(
   rows: ReportRow[],
   query: ReportPeriod,
   companyName: string | null | undefined,
@@ -211,9 +211,9 @@ export function getReportData(query: ReportDataQuery, onDone: (ok: true) => void
   );
 }
 
-export const REPORT_FILE_NAME = 'tovani-report.xlsx';
+const REPORT_FILE_NAME = 'tovani-report.xlsx';
 // The older spreadsheet type is what the server expects for this part.
-export const REPORT_FILE_TYPE = 'application/vnd.ms-excel';
+const REPORT_FILE_TYPE = 'application/vnd.ms-excel';
 const UPLOAD_FAILED = 'Untuk info lebih lanjut, silahkan menghubungi administrator';
 
 /**
@@ -264,14 +264,3 @@ export function sendReport(waiting: (on: boolean) => void): AppThunk<Promise<voi
     }
   };
 }
-
-export const ReportAction = {
-  getReportDetail,
-  getReportZip,
-  sendEmailZip,
-  getReportData,
-  clearReportFile,
-  handlePressGenerator,
-  xlsxExporter,
-  sendReport,
-};

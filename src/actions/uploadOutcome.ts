@@ -3,7 +3,7 @@ import type { UploadResult } from './types/attachment';
 
 export type UploadKind = 'image' | 'pdf';
 
-export interface UploadToast {
+interface UploadToast {
   text1: string;
   text2?: string;
 }

@@ -8,7 +8,7 @@ import { NO_FOCUS_RING } from './Input';
  * The most digits an amount field takes: fifteen digits stay exact as a
  * JavaScript number, so what is sent is what was typed.
  */
-export const MAX_AMOUNT_DIGITS = 15;
+const MAX_AMOUNT_DIGITS = 15;
 
 /** The digits of an edited amount text, at most `MAX_AMOUNT_DIGITS`, leading zeros kept. */
 export function amountDigits(text: string): string {
@@ -16,7 +16,7 @@ export function amountDigits(text: string): string {
 }
 
 /** An amount as the amount fields show it: "Rp " and grouped digits; nothing typed shows 0. */
-export function shownAmount(value: number | string | null | undefined): string {
+function shownAmount(value: number | string | null | undefined): string {
   const empty = value === null || value === undefined || String(value).trim() === '';
   return currencyFormat(empty ? 0 : value) ?? '';
 }

@@ -69,7 +69,7 @@ export interface CustomTabViewProps {
 }
 
 /** The page index a horizontal offset settles on. */
-export function pageAt(offset: number, pageWidth: number): number {
+function pageAt(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.round(offset / pageWidth) : 0;
 }
 

@@ -28,7 +28,7 @@ XDate.locales[DATE_LANGUAGE] = calendarLocale;
 XDate.defaultLocale = DATE_LANGUAGE;
 
 /** The earliest day a start calendar offers. */
-export const CALENDAR_FLOOR = '2000-01-01';
+const CALENDAR_FLOOR = '2000-01-01';
 const MONTHS_AROUND = 50;
 const DISABLED_DAY = '#B1B3BA';
 const DAY_INK = '#1A2843';
@@ -40,7 +40,7 @@ const WEEK_SHARE = 0.95;
  * 32-point box is narrower than "Kam" in the app's face at size 14, which it
  * then cuts to "Ka…"; the names stay centred over the day columns either way.
  */
-export function dayNameWidth(pageWidth: number): number {
+function dayNameWidth(pageWidth: number): number {
   return Math.floor((pageWidth * WEEK_SHARE) / 7);
 }
 
@@ -105,7 +105,7 @@ interface HeaderProps {
 }
 
 /** The picker's header: a month dropdown and a year dropdown side by side. */
-export function customHeaderCalendar({
+function customHeaderCalendar({
   monthName,
   year,
   yearRows,

@@ -5,14 +5,17 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Fonts } from '../config/theme';
 import { screenWidth } from '../utilities/RatioHelper';
 
-export interface MyToastProps {
+interface MyToastProps {
   text1?: string;
   text2?: string;
   /** "error" draws the red body; any other type the green one. */
   type?: string;
 }
 
-/** The body of the two toast kinds: a coloured card with a title, a message and a close cross. */
+/**
+ * The body of the two toast kinds: a coloured card with a title, a message and a close cross.
+ * @public
+ */
 export function MyToast({ text1, text2, type }: MyToastProps) {
   const isError = type === 'error';
   return (

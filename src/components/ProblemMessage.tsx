@@ -4,7 +4,7 @@ import { Fonts, themeColor } from '../config/theme';
 import { PROBLEM_WITHOUT_ERROR_STEP } from '../utilities/api/client';
 import { fontPixel, pixelSizeVertical, screenWidth } from '../utilities/RatioHelper';
 
-export interface ProblemAction {
+interface ProblemAction {
   label: string;
   onPress: () => void;
 }

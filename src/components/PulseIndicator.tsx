@@ -8,7 +8,7 @@ import { heightPixel, normalize } from '../utilities/RatioHelper';
 const LOW = 0.0001;
 
 /** Fade and return times of each ring, ms. */
-export const PULSE_TIMINGS = {
+const PULSE_TIMINGS = {
   inner: { fade: 500, back: 1000 },
   middle: { fade: 500, back: 1100 },
   outer: { fade: 1000, back: 1300 },

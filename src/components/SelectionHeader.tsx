@@ -25,7 +25,7 @@ export interface SelectionHeaderLook {
   checkDot: string;
 }
 
-export interface SelectionHeaderTestIDs {
+interface SelectionHeaderTestIDs {
   row: string;
   total: string;
   selectSome: string;
@@ -110,7 +110,7 @@ export function SelectionHeader({
 }
 
 /** How far below its place the selection bar waits, out of sight, while nothing is ticked. */
-export const SELECTION_BAR_HIDDEN = 100;
+const SELECTION_BAR_HIDDEN = 100;
 const SLIDE_MS = 500;
 
 /** The slide of the selection bar: lay `style` over the bar's own. */

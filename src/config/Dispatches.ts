@@ -86,4 +86,3 @@ export const Dispatches = {
 } as const;
 
 export type DispatchKey = keyof typeof Dispatches;
-export type DispatchType = (typeof Dispatches)[DispatchKey];

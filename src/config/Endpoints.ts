@@ -1,9 +1,7 @@
 import { AppConfig } from './AppConfig';
 
 // The verb table every endpoint carries; a request picks one of them.
-export const Methods = { POST: 'POST', PUT: 'PUT', GET: 'GET', DELETE: 'DELETE' } as const;
-
-export type HttpMethod = (typeof Methods)[keyof typeof Methods];
+const Methods = { POST: 'POST', PUT: 'PUT', GET: 'GET', DELETE: 'DELETE' } as const;
 
 export interface EndpointEntry {
   baseUrl: string;

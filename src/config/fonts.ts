@@ -9,7 +9,7 @@ import { Fonts } from './theme';
 
 // The five Poppins faces under the family names of `Fonts`. Each face comes
 // from its own subpath so that only these five files are bundled.
-export const fontAssets = {
+const fontAssets = {
   [Fonts.mrLight]: Poppins_300Light,
   [Fonts.mrRegular]: Poppins_400Regular,
   [Fonts.mrSemiBold]: Poppins_600SemiBold,

@@ -1,5 +1,4 @@
-// The constant group. AppConfig is not part of it; read it from './AppConfig'.
-export { Endpoints, Methods } from './Endpoints';
+// The endpoint table and the action types. AppConfig, the theme and the
+// calendar names are read from their own modules.
+export { Endpoints } from './Endpoints';
 export { Dispatches } from './Dispatches';
-export { Fonts, Colors, themeColor } from './theme';
-export { CalendarData } from './CalendarData';

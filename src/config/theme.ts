@@ -50,6 +50,10 @@ export const themeColor = {
   topBarContent: 'rgb(255, 255, 255)',
 } as const;
 
+/**
+ * The same table under its other name.
+ * @alias
+ */
 export const Colors = themeColor;
 
 type StyleMaker = () => TextStyle;

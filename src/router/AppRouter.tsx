@@ -59,7 +59,7 @@ function resetDashboardTab(dispatch: AppDispatch): void {
 }
 
 /** The tab container `main`: the tabs this user may see, in tab order. */
-export function MainTabs() {
+function MainTabs() {
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
   const tabs = visibleTabs(user);

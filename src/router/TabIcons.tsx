@@ -19,12 +19,12 @@ export interface TabIconProps {
 }
 
 /** The colour of a tab picture: the brand blue on the focused tab, grey on the others. */
-export function tabIconColor(focused: boolean): string {
+function tabIconColor(focused: boolean): string {
   return focused ? themeColor.primary : themeColor.grey.default;
 }
 
 /** The badge's fill: grey while its tab is focused, red while it is not. */
-export function badgeColor(focused: boolean): string {
+function badgeColor(focused: boolean): string {
   return focused ? 'grey' : 'red';
 }
 
@@ -58,7 +58,7 @@ function BadgedIcon({
 }
 
 /** The approval tab's icon: its picture and, while claims wait, their number. */
-export function PersetujuanNotification({ focused }: TabIconProps) {
+function PersetujuanNotification({ focused }: TabIconProps) {
   const count = useAppSelector((state) => countOf(state.persetujuan.dataPersetujuan));
   return (
     <BadgedIcon
@@ -71,7 +71,7 @@ export function PersetujuanNotification({ focused }: TabIconProps) {
 }
 
 /** The cash tab's icon: its picture and, while approved claims wait for payment, their number. */
-export function FinanceNotification({ focused }: TabIconProps) {
+function FinanceNotification({ focused }: TabIconProps) {
   const count = useAppSelector((state) => countOf(state.finance.financeReimbursement));
   return <BadgedIcon Picture={CashPicture} count={count} focused={focused} testID="badge-cash" />;
 }

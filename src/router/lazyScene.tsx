@@ -20,7 +20,7 @@ import { Navigation } from './navigation';
 import { placeholder } from './Placeholder';
 
 /** A screen's code that could not be fetched (offline, a new deployment, a server fault). */
-export class SceneLoadError extends Error {
+class SceneLoadError extends Error {
   constructor(
     readonly scene: string,
     readonly reason: unknown,

@@ -15,7 +15,7 @@ import { Navigation } from './navigation';
 import { isStackScene, isTabKey, visibleTabs, type StackSceneKey, type TabKey } from './sceneTable';
 
 /** The HTTPS prefix of deep links, fixed at build time. */
-export function deepLinkPrefix(): string {
+function deepLinkPrefix(): string {
   return process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX ?? '';
 }
 
@@ -65,7 +65,7 @@ export function setLinkOpener(open: ((url: string) => void) | null): void {
 }
 
 /** A link from outside: it waits while start-up runs, and is opened otherwise. */
-export function receiveLink(url: string): void {
+function receiveLink(url: string): void {
   if (!startUpEnded) {
     waiting = url;
     return;

@@ -195,15 +195,3 @@ export function consoleLogger(a: unknown = '', b: unknown = '', c: unknown = '',
   if (AppConfig.env !== 'development') return;
   console.log(...[a, b, c, d].map((v) => redactSecrets(v)));
 }
-
-export const MiscHelper = {
-  asList,
-  currencyFormat,
-  dateToString,
-  formatRekeningNumber,
-  makeid,
-  groupBy,
-  consoleLogger,
-  redactSecrets,
-  replyText,
-};

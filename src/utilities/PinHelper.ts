@@ -24,7 +24,7 @@ const SPKI_P256_PREFIX = hexToBytes('3059301306072a8648ce3d020106082a8648ce3d030
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Standard Base64 with padding and no line breaks. */
-export function base64(bytes: Uint8Array): string {
+function base64(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i];
@@ -43,14 +43,14 @@ function randomBytes(length: number): Uint8Array {
 }
 
 /** The private key as the 32 bytes the curve takes; shorter hex is left-padded. */
-export function privateKeyBytes(privateKeyHex: string): Uint8Array {
+function privateKeyBytes(privateKeyHex: string): Uint8Array {
   const hex = privateKeyHex.trim().toLowerCase();
   if (!/^[0-9a-f]{1,64}$/.test(hex)) throw new Error('The PIN key is not a P-256 private key');
   return hexToBytes(hex.padStart(64, '0'));
 }
 
 /** PEM text (RFC 7468) of the SubjectPublicKeyInfo of an uncompressed point. */
-export function publicKeyPem(uncompressedPoint: Uint8Array): string {
+function publicKeyPem(uncompressedPoint: Uint8Array): string {
   const der = new Uint8Array(SPKI_P256_PREFIX.length + uncompressedPoint.length);
   der.set(SPKI_P256_PREFIX, 0);
   der.set(uncompressedPoint, SPKI_P256_PREFIX.length);
@@ -95,5 +95,3 @@ export function handleSignInPin(
   const nonce = randomUUID();
   complete(signChallenge(challenge, privateKey, nonce), nonce);
 }
-
-export const PinHelper = { handleGenerateKey, handleSignInPin };

@@ -32,14 +32,3 @@ export const pixelSizeHorizontal = (size: number): number => widthPixel(size);
 export const heightPixel = (size: number): number => normalize(size);
 export const pixelSizeVertical = (size: number): number => heightPixel(size);
 export const fontPixel = (size: number): number => heightPixel(size);
-
-export const RatioHelper = {
-  screenWidth,
-  screenHeight,
-  normalize,
-  widthPixel,
-  pixelSizeHorizontal,
-  heightPixel,
-  pixelSizeVertical,
-  fontPixel,
-};

@@ -20,5 +20,3 @@ export function password(text: string): boolean {
     /[0-9]/.test(text)
   );
 }
-
-export const ValidationHelper = { email, password };

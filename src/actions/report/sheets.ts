@@ -14,7 +14,7 @@ dayjs.extend(customParseFormat);
 export type SheetCell = string | number | null;
 
 /** Columns `from` to `to` (1-based, inclusive) of row `row` (1-based) are merged. */
-export interface MergedRange {
+interface MergedRange {
   row: number;
   from: number;
   to: number;
@@ -33,8 +33,8 @@ export interface SheetSpec {
 /** The header of both sheets stands under the three title rows. */
 const HEADER_ROW = 4;
 
-export const DETAIL_SHEET = 'Rincian Reimbursement';
-export const PIVOT_SHEET = 'Kategori & Organisasi';
+const DETAIL_SHEET = 'Rincian Reimbursement';
+const PIVOT_SHEET = 'Kategori & Organisasi';
 
 /** The title rows span 16 columns (A to P) on the first sheet, 8 (A to H) on the second. */
 const DETAIL_TITLE_SPAN = 16;
@@ -61,7 +61,7 @@ function titleMerges(span: number): MergedRange[] {
 }
 
 /** The largest number of approvals of any row, at least 1. */
-export function approverPairs(rows: ReportRow[]): number {
+function approverPairs(rows: ReportRow[]): number {
   return rows.reduce(
     (n, r) => Math.max(n, Array.isArray(r.rule_appv_by) ? r.rule_appv_by.length : 0),
     1,

@@ -3,10 +3,10 @@
 // that turn a returned flow into its conditions and approver rows.
 
 /** One entry of a flow's `actor_type`. */
-export type ActorType = 'all' | 'category' | 'amount';
+type ActorType = 'all' | 'category' | 'amount';
 
 /** How the approvers of a flow are given. */
-export type ApproveType = 'custom' | 'all' | 'without' | 'division';
+type ApproveType = 'custom' | 'all' | 'without' | 'division';
 
 /**
  * One approver as the server returns it: an employee (`id` and name) or a
@@ -20,7 +20,7 @@ export interface ApproverEntry {
 }
 
 /** One payer: an employee. */
-export interface PayerEntry {
+interface PayerEntry {
   id: number | string;
   name?: string;
 }
@@ -59,7 +59,7 @@ export interface AlurPersetujuanBody {
 }
 
 /** Texts a superior-level approver's `name` may have in a returned flow. */
-export const SUPERIOR_APPROVER_NAMES: readonly string[] = ['atasan', 'senior'];
+const SUPERIOR_APPROVER_NAMES: readonly string[] = ['atasan', 'senior'];
 
 /** The row text of a superior level, numbered from 1. */
 export function superiorLevelLabel(level: number): string {
@@ -71,7 +71,7 @@ function hasEmployeeId(entry: ApproverEntry): boolean {
 }
 
 /** Whether an approver entry stands for a superior level rather than an employee. */
-export function isSuperiorApprover(entry: ApproverEntry | null | undefined): boolean {
+function isSuperiorApprover(entry: ApproverEntry | null | undefined): boolean {
   if (!entry || hasEmployeeId(entry)) return false;
   const name = typeof entry.name === 'string' ? entry.name.trim().toLowerCase() : '';
   return SUPERIOR_APPROVER_NAMES.includes(name);
@@ -112,7 +112,7 @@ export function approverRowValue(entry: ApproverEntry, position: number): string
  * around an entry are ignored; a missing or empty text has no entries. An array
  * (should the server send one) is taken as it is.
  */
-export function parseActorType(actorType: unknown): string[] {
+function parseActorType(actorType: unknown): string[] {
   if (Array.isArray(actorType)) return actorType.map((entry) => String(entry).trim());
   if (typeof actorType !== 'string') return [];
   const inner = actorType.replace(/[[\]]/g, '');
@@ -124,7 +124,7 @@ export function parseActorType(actorType: unknown): string[] {
  * The array held by `actor` (JSON text). Text that is not JSON, or JSON that is not
  * an array, gives an empty array rather than an exception. An array is taken as it is.
  */
-export function parseActor(actor: unknown): unknown[] {
+function parseActor(actor: unknown): unknown[] {
   if (Array.isArray(actor)) return actor;
   if (typeof actor !== 'string' || actor.trim() === '') return [];
   try {

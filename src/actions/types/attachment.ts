@@ -1,6 +1,6 @@
 // Receipts of the claim being written, the new profile photo, and the upload records.
 
-export type AttachmentStatus = '' | 'uploaded' | 'failed';
+type AttachmentStatus = '' | 'uploaded' | 'failed';
 
 /** One receipt file on the device, held in `imageList.images`. */
 export interface Attachment {
@@ -26,7 +26,7 @@ export interface Attachment {
   [key: string]: unknown;
 }
 
-export type ProfilePhotoStatus = 'waiting' | 'uploaded' | 'failed';
+type ProfilePhotoStatus = 'waiting' | 'uploaded' | 'failed';
 
 export interface ProfilePhotoEntry {
   path: string;
@@ -51,7 +51,7 @@ export interface UploadResult {
   data: { file_path: string; [key: string]: unknown };
 }
 
-export const PDF_MIME = 'application/pdf';
+const PDF_MIME = 'application/pdf';
 
 /** A PDF record is recognised by either of its content types. */
 export function isPdfAttachment(a: Pick<Attachment, 'type' | 'mime'>): boolean {

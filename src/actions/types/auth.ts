@@ -1,6 +1,6 @@
 // Records of the password and PIN sign-in.
 
-export type Id = number | string;
+type Id = number | string;
 
 /** The `data` of the login reply. */
 export interface LoginResult {
@@ -30,12 +30,6 @@ export interface ChangePasswordBody {
   current_password: string;
   new_password: string;
   confirm_new_password: string;
-}
-
-/** The PIN key pair as kept in the `pin` slice. */
-export interface PinKeyPair {
-  privateKey: string;
-  publicKey: string;
 }
 
 export interface SetupPinBody {

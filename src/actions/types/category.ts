@@ -2,9 +2,10 @@
 
 import type { CategoryRuleBody } from './categoryRule';
 
-export type { CategoryRuleBody };
-
-/** When the period balances of a category renew. */
+/**
+ * When the period balances of a category renew.
+ * @public
+ */
 export type RenewalPeriod = 'monthly' | 'annualy' | 'tidak_ada_pembaharuan' | '';
 
 export interface Category {

@@ -1,7 +1,7 @@
 // Access rules of a category: who may claim under it and up to which amounts.
 
 /** One organisation or employee named by a rule, as the server describes it. */
-export interface RuleActor {
+interface RuleActor {
   actor_type: 'organization' | 'individual' | string;
   id: number | string;
   name: string;

@@ -6,6 +6,10 @@ export type Id = number | string;
 /** An amount in whole rupiah; the server may send a JSON number or numeric text. */
 export type Amount = number | string;
 
+/**
+ * The states of a claim, each with its header text and colour below.
+ * @public
+ */
 export type ReimbursementStatus =
   | 'pending'
   | 'unpaid'
@@ -16,7 +20,7 @@ export type ReimbursementStatus =
   | 'cancel'
   | 'failed';
 
-export interface ApprovedEntry {
+interface ApprovedEntry {
   id?: Id | null;
   [key: string]: unknown;
 }
@@ -109,7 +113,7 @@ export interface ReimbursementSubmission {
 }
 
 /** Header text of the detail for each status (shown in capitals). */
-export const STATUS_HEADER: Record<ReimbursementStatus, string> = {
+const STATUS_HEADER: Record<ReimbursementStatus, string> = {
   pending: 'menunggu persetujuan',
   unpaid: 'menunggu pembayaran',
   paid: 'reimburse selesai',
@@ -120,7 +124,7 @@ export const STATUS_HEADER: Record<ReimbursementStatus, string> = {
   failed: 'reimburse ditolak',
 };
 
-export const STATUS_COLOR: Record<ReimbursementStatus, string> = {
+const STATUS_COLOR: Record<ReimbursementStatus, string> = {
   pending: '#E88817',
   unpaid: '#1A3FBB',
   paid: '#5EC3BD',

@@ -10,7 +10,7 @@ export interface ReportCategoryAmount {
 }
 
 /** One approval given to a paid claim, in order. */
-export interface ReportApproval {
+interface ReportApproval {
   name: string;
   created_date: string;
 }

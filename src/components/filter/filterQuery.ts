@@ -30,8 +30,8 @@ export const DATE_CHOICES: readonly DateChoice[] = [
 export const AMOUNT_CHOICES: readonly AmountChoice[] = ['Semua Nominal', 'Custom'];
 
 /** The amounts a sheet offers under "Custom" when none is stored. */
-export const DEFAULT_START_AMOUNT = 0;
-export const DEFAULT_END_AMOUNT = 100000;
+const DEFAULT_START_AMOUNT = 0;
+const DEFAULT_END_AMOUNT = 100000;
 
 const DAY = 'YYYY-MM-DD';
 
@@ -165,7 +165,7 @@ export function appliedRecord(
 }
 
 /** The approval list's reset record: "all" chosen, counted as a stored filter, no chips. */
-export const DEFAULT_APPROVAL_FILTER: ParamsFilter = {
+const DEFAULT_APPROVAL_FILTER: ParamsFilter = {
   tanggalPengajuan: 'Semua',
   start_date: '',
   end_date: '',

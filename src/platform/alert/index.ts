@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './types';
+export type { AlertButton, AlertOptions } from './types';
 
 /** The system alert. */
 export function showAlert(

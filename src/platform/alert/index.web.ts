@@ -1,7 +1,7 @@
 import { enqueueAlert } from './alertQueue';
 import type { AlertButton, AlertOptions } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './types';
+export type { AlertButton, AlertOptions } from './types';
 export { WebAlertHost as AlertHost } from './WebAlertHost';
 
 /**

@@ -1,4 +1,6 @@
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+// A modal alert has a title, an optional message and buttons ("OK" when none are given).
+
+type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
   text: string;
@@ -13,11 +15,3 @@ export interface AlertOptions {
   /** Called when the alert closes without a button. */
   onDismiss?: () => void;
 }
-
-/** A modal alert with a title, an optional message and buttons ("OK" when none are given). */
-export type ShowAlert = (
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-) => void;

@@ -1,2 +1,2 @@
 export { ReceiptCamera } from './ReceiptCamera';
-export type { CapturedPhoto, ReceiptCameraHandle, ReceiptCameraProps } from './types';
+export type { ReceiptCameraHandle } from './types';

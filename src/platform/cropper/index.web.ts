@@ -2,4 +2,3 @@
 // the picture, an optional circular overlay, rotation in quarter turns.
 export { CropperHost } from './CropperHost';
 export { openCropper } from './cropRequests';
-export type { CroppedImage, CropRequest } from './types';

@@ -1,7 +1,7 @@
 // Names of saved receipts. Only the file's own ending chooses the extension,
 // from a short list, so a name never carries a path or an unexpected type.
 
-export const SAVED_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'pdf'] as const;
+const SAVED_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'pdf'] as const;
 
 /** The path of an address without its query and fragment. */
 function pathOf(address: string): string {

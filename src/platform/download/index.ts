@@ -7,8 +7,7 @@ import { savedFileName } from './fileName';
 import type { Download, WritePermission } from './types';
 import { WRITE_PERMISSION_LAST_API, WRITE_PROMPT } from './types';
 
-export type { Download, WritePermission } from './types';
-export { WRITE_PROMPT } from './types';
+export type { Download } from './types';
 
 /** Whether this system still asks for the storage-write permission. */
 export function writePermissionNeeded(os: string, version: unknown): boolean {

@@ -2,12 +2,7 @@ import { fileSystem } from '../fileSystem';
 import { savedFileName } from './fileName';
 import type { Download, WritePermission } from './types';
 
-export type { Download, WritePermission } from './types';
-export { WRITE_PROMPT } from './types';
-
-export function writePermissionNeeded(): boolean {
-  return false;
-}
+export type { Download } from './types';
 
 /** A browser download of the file at `address` under a safe name. */
 function browserDownload(address: string, prefix: string): Promise<boolean> {

@@ -4,7 +4,7 @@ import { consoleLogger } from '../../utilities/MiscHelper';
 import { createReporter } from './reporter';
 import type { ErrorReporting } from './types';
 
-export type { ErrorReporting, ErrorReportingOptions } from './types';
+export type { ErrorReporting } from './types';
 
 const reporter = createReporter({
   fetch: (...args) => fetch(...args),

@@ -44,7 +44,7 @@ const SECRET_PATTERNS: [RegExp, string][] = [
   [/(bearer\s+)[^\s"',]+/gi, '$1[redacted]'],
 ];
 
-export function scrub(text: string): string {
+function scrub(text: string): string {
   return SECRET_PATTERNS.reduce(
     (out, [pattern, replacement]) => out.replace(pattern, replacement),
     text,
@@ -52,7 +52,7 @@ export function scrub(text: string): string {
 }
 
 /** Type, message and stack of what was thrown; other values are described, never serialised. */
-export function describe(error: unknown): { type: string; value: string; stack?: string } {
+function describe(error: unknown): { type: string; value: string; stack?: string } {
   if (error instanceof Error) {
     return {
       type: error.name || 'Error',

@@ -35,7 +35,7 @@ export const fileSystem: FileSystem = {
 };
 
 /** The web's stand-in for the documents directory: paths below it name stored bytes. */
-export const WEB_DOCUMENTS = '/documents';
+const WEB_DOCUMENTS = '/documents';
 
 // The written files, by path. A path is only ever held by the report slice,
 // which lives for the page's run as well, so the bytes need not outlive it.

@@ -4,7 +4,5 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GestureRootComponent } from './types';
 
-export type { GestureRootProps } from './types';
-
 // Native: the gesture library's root, which its recognisers need.
 export const GestureRoot: GestureRootComponent = GestureHandlerRootView;

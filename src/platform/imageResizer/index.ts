@@ -3,8 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { fileNameOf, fitIntoBox } from './fit';
 import type { ImageResizer, ResizeRequest, ResizedImage } from './types';
 
-export type { ImageResizer, ResizeRequest, ResizedImage, Size } from './types';
-export { fitIntoBox } from './fit';
+export type { ImageResizer } from './types';
 
 // Native: decode once, read the pixel size from the decoded image, then
 // resize that image to the fitted size (both sides given, computed here, since

@@ -1,8 +1,7 @@
 import { fitIntoBox } from './fit';
 import type { ImageResizer, ResizeRequest, ResizedImage, Size } from './types';
 
-export type { ImageResizer, ResizeRequest, ResizedImage, Size } from './types';
-export { fitIntoBox } from './fit';
+export type { ImageResizer } from './types';
 
 let counter = 0;
 

@@ -1,2 +1,1 @@
 export { ImageViewer } from './ImageViewer';
-export type { ImageViewerProps } from './types';

@@ -1,2 +1,1 @@
 export { PdfViewer } from './PdfViewer';
-export type { PdfViewerProps } from './types';

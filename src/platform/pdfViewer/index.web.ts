@@ -1,2 +1,1 @@
 export { PdfViewer } from './PdfViewer.web';
-export type { PdfViewerProps } from './types';

@@ -4,10 +4,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type { Permissions } from './types';
 import { CAMERA_PROMPT, STORAGE_READ_LAST_API, STORAGE_READ_PROMPT } from './types';
 
-export type { PermissionPrompt, Permissions } from './types';
-export { CAMERA_PROMPT, STORAGE_READ_PROMPT } from './types';
+export type { Permissions } from './types';
 
-export function storageReadNeeded(os: string, version: unknown): boolean {
+function storageReadNeeded(os: string, version: unknown): boolean {
   return os === 'android' && typeof version === 'number' && version <= STORAGE_READ_LAST_API;
 }
 

@@ -2,12 +2,7 @@ import { Camera } from 'expo-camera';
 
 import type { Permissions } from './types';
 
-export type { PermissionPrompt, Permissions } from './types';
-export { CAMERA_PROMPT, STORAGE_READ_PROMPT } from './types';
-
-export function storageReadNeeded(): boolean {
-  return false;
-}
+export type { Permissions } from './types';
 
 // Web: the browser asks for the camera itself; files need no permission.
 export const permissions: Permissions = {

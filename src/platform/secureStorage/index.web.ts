@@ -14,10 +14,10 @@ export type { SecureStorage } from './types';
  *   record "device-key": the CryptoKey.
  *   localStorage "secure:<name>": "v1.<base64 IV>.<base64 ciphertext+tag>".
  */
-export const DB_NAME = 'secure-storage';
-export const STORE_NAME = 'keys';
-export const KEY_ID = 'device-key';
-export const ITEM_PREFIX = 'secure:';
+const DB_NAME = 'secure-storage';
+const STORE_NAME = 'keys';
+const KEY_ID = 'device-key';
+const ITEM_PREFIX = 'secure:';
 const FORMAT = 'v1';
 
 function openDb(): Promise<IDBDatabase> {

@@ -1,7 +1,7 @@
 import type { SheetCell, SheetSpec } from './types';
 
 /** A cell in the writer library's own form (write-excel-file). */
-export interface WriterCell {
+interface WriterCell {
   value: string | number;
   type: StringConstructor | NumberConstructor;
   columnSpan?: number;
@@ -14,7 +14,7 @@ export interface WriterCell {
  * reader's own separator ("9.195.000" in an Indonesian locale, "9,195,000" in
  * an English one); the cell stays a number.
  */
-export const AMOUNT_FORMAT = '#,##0';
+const AMOUNT_FORMAT = '#,##0';
 
 /**
  * The workbook's face and size (a spreadsheet program's usual default).
@@ -47,7 +47,7 @@ function shownLength(value: SheetCell, amount: boolean): number {
  * values; null for a column that holds nothing to measure. Merged cells (the
  * title rows, the total's label) span several columns and are not measured.
  */
-export function columnWidths(sheet: SheetSpec, columns: number): (number | null)[] {
+function columnWidths(sheet: SheetSpec, columns: number): (number | null)[] {
   const merged = new Set<string>();
   for (const m of sheet.merges) {
     if (m.to <= m.from) continue;

@@ -1,6 +1,6 @@
 import type { SheetSpec } from '../../actions/report/sheets';
 
-export type { SheetSpec, SheetCell, MergedRange } from '../../actions/report/sheets';
+export type { SheetSpec, SheetCell } from '../../actions/report/sheets';
 
 export interface SpreadsheetWriter {
   /**

@@ -3,4 +3,3 @@
 // therefore holds a layer of its own, and the single toast host always lives
 // in the top layer, taking over the toast on screen whenever the top changes.
 export { AppToastHost, ModalToastHost } from './ToastLayer';
-export type { ToastHostComponent } from './types';

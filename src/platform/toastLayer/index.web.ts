@@ -2,4 +2,3 @@
 // The single toast host is drawn in a layer of its own over the whole page,
 // above every portal, so modals need no host of their own.
 export { AppToastHost, ModalToastHost } from './WebToastLayer';
-export type { ToastHostComponent } from './types';

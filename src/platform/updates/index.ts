@@ -2,7 +2,7 @@ import * as ExpoUpdates from 'expo-updates';
 
 import type { DownloadProgress, UpdateStatus, Updates } from './types';
 
-export type { DownloadProgress, SyncOptions, UpdateStatus, Updates } from './types';
+export type { UpdateStatus, Updates } from './types';
 
 // The app config sets `checkAutomatically: 'NEVER'`, so the runtime never
 // checks on launch or resume; this sync is the only check.

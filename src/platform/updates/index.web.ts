@@ -1,6 +1,6 @@
 import type { Updates } from './types';
 
-export type { DownloadProgress, SyncOptions, UpdateStatus, Updates } from './types';
+export type { UpdateStatus, Updates } from './types';
 
 /** A web build is always the current one: the server hands out the latest bundle. */
 export const updates: Updates = {

@@ -1,7 +1,7 @@
 import { failure, nativeMultipartHeaders, readReply } from './readReply';
 import type { MultipartUpload, UploadReply, Uploader } from './types';
 
-export type { MultipartUpload, UploadReply, Uploader } from './types';
+export type { Uploader } from './types';
 
 // Native: React Native's FormData streams the file from its address.
 export const uploader: Uploader = {

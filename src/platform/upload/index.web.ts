@@ -1,7 +1,7 @@
 import { failure, readReply, withoutContentType } from './readReply';
 import type { MultipartUpload, UploadReply, Uploader } from './types';
 
-export type { MultipartUpload, UploadReply, Uploader } from './types';
+export type { Uploader } from './types';
 
 // Web: the file is read from its blob:/data: address into a Blob; the browser
 // writes the multipart Content-Type with its boundary.

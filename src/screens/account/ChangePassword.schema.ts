@@ -11,12 +11,12 @@ export interface SecretValues {
 
 export type SecretField = keyof SecretValues;
 
-export const SECRET_FIELDS: readonly SecretField[] = ['oldPass', 'newPass', 'confirmPass'];
+const SECRET_FIELDS: readonly SecretField[] = ['oldPass', 'newPass', 'confirmPass'];
 
 export const EMPTY_SECRETS: SecretValues = { oldPass: '', newPass: '', confirmPass: '' };
 
 /** A test on the whole form, and the message when it fails. */
-export type Rule = readonly [passes: (values: SecretValues) => boolean, message: string];
+type Rule = readonly [passes: (values: SecretValues) => boolean, message: string];
 
 export type RuleTable = Readonly<Record<SecretField, readonly Rule[]>>;
 
@@ -25,7 +25,7 @@ const filled =
   (v: SecretValues): boolean =>
     v[field] !== '';
 
-/** A lower-case and an upper-case letter, a digit, a special character, eight characters or more. */
+/** A lower-case and an upper-case letter, a digit, one of !@#$%^&*, eight characters or more. */
 export function strongPassword(text: string): boolean {
   return (
     text.length >= 8 &&

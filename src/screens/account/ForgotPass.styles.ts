@@ -53,4 +53,8 @@ export const formStyles = StyleSheet.create({
   },
 });
 
+/**
+ * The reset screen's own table: the shared pieces as they are.
+ * @alias
+ */
 export const styles = formStyles;

@@ -26,7 +26,7 @@ export interface LoginProps {
   deactivatePinTemp?: boolean;
 }
 
-export const ACCEPT_TEXT =
+const ACCEPT_TEXT =
   'Saya telah membaca dan telah setuju dengan Syarat dan Ketentuan, dan Kebijakan Privasi yang berlaku';
 
 /** The messages under the two fields for a press of "Masuk". */

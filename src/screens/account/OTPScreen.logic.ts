@@ -2,8 +2,8 @@
 // to send a new code takes its place.
 import { useEffect, useState } from 'react';
 
-export const COUNTDOWN_SECONDS = 120;
-export const TICK_MS = 1000;
+const COUNTDOWN_SECONDS = 120;
+const TICK_MS = 1000;
 /** The countdown text at which the resend link shows instead. */
 export const COUNTDOWN_DONE = '00:00';
 export const OTP_LENGTH = 4;

@@ -15,13 +15,13 @@ import { heightPixel, screenWidth, widthPixel } from '../../utilities/RatioHelpe
 import { registerDeviceIdObserver } from './OnBoarding.observer';
 import { styles } from './OnBoarding.styles';
 
-export interface BoardPage {
+interface BoardPage {
   key: number;
   title: string;
   description: string;
 }
 
-export const BOARD_PAGES: BoardPage[] = [
+const BOARD_PAGES: BoardPage[] = [
   {
     key: 1,
     title: 'Selamat Datang di Tovani',
@@ -51,7 +51,7 @@ function BoardPicture({ pageKey }: { pageKey: number }) {
   return <OnboardingPicture3 width={widthPixel(210)} height={heightPixel(248)} />;
 }
 
-export function Board({ page }: { page: BoardPage }) {
+function Board({ page }: { page: BoardPage }) {
   return (
     <View style={styles.board} testID={`board-${page.key}`}>
       <View style={styles.pictureHalf}>

@@ -4,7 +4,7 @@ import { push } from '../../platform/push';
 import { isAdministrator, type RoleUser } from '../../router/access';
 import type { AppThunk } from '../../store';
 
-export type MenuIcon =
+type MenuIcon =
   | 'person-outline'
   | 'people-outline'
   | 'receipt-outline'

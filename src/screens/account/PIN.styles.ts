@@ -11,8 +11,8 @@ import {
 } from '../../utilities/RatioHelper';
 
 export const FILLED_DOT = '#5473DC';
-export const EMPTY_DOT = '#DADADA';
-export const MESSAGE_RED = 'rgba(240, 52, 52, 1)';
+const EMPTY_DOT = '#DADADA';
+const MESSAGE_RED = 'rgba(240, 52, 52, 1)';
 
 export const styles = StyleSheet.create({
   panel: {

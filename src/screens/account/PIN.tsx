@@ -19,12 +19,12 @@ import { makeid } from '../../utilities/MiscHelper';
 import { handleGenerateKey, handleSignInPin } from '../../utilities/PinHelper';
 import { FILLED_DOT, styles } from './PIN.styles';
 
-export const PIN_LENGTH = 6;
+const PIN_LENGTH = 6;
 /** Wrong PINs in a row after which the PIN login closes until a password login. */
-export const MAX_WRONG_PINS = 5;
+const MAX_WRONG_PINS = 5;
 
-export const WRONG_PIN_MESSAGE = 'PIN yang anda masukan salah, silahkan coba lagi';
-export const MISMATCH_MESSAGE = 'PIN tidak sesuai, silahkan coba lagi';
+const WRONG_PIN_MESSAGE = 'PIN yang anda masukan salah, silahkan coba lagi';
+const MISMATCH_MESSAGE = 'PIN tidak sesuai, silahkan coba lagi';
 
 const EMPTY = '*';
 const emptySlots = () => Array<string>(PIN_LENGTH).fill(EMPTY);

@@ -10,7 +10,7 @@ dayjs.extend(customParseFormat);
 
 export type ProfileRecord = Partial<Employee> & Record<string, unknown>;
 
-export type RowIcon =
+type RowIcon =
   | 'id-card-outline'
   | 'mail-outline'
   | 'person-outline'
@@ -90,7 +90,7 @@ export function bankRows(r: ProfileRecord): ProfileRow[] {
   ];
 }
 
-export const SHEET_TITLES = ['Edit Data Pekerjaan', 'Edit Data Pribadi', 'Edit Data Bank'];
+const SHEET_TITLES = ['Edit Data Pekerjaan', 'Edit Data Pribadi', 'Edit Data Bank'];
 
 /** The title of the edit sheet for its selected tab. */
 export function sheetTitle(tab: number): string {

@@ -14,7 +14,7 @@ import {
 
 export const TAB_BLUE = '#2E3D71';
 export const SHEET_TAB_BLUE = '#5473DC';
-export const PHOTO_BACKGROUND = '#F4F6FC';
+const PHOTO_BACKGROUND = '#F4F6FC';
 
 export const styles = StyleSheet.create({
   topBar: {

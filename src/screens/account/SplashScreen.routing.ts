@@ -13,7 +13,7 @@ export interface StartState {
 export type StartRoute = 'onboarding' | 'pin' | 'main' | 'pin-setup';
 
 /** The start-up table: the first rule that holds is taken. */
-export function startRoute(start: StartState, currentScene: string | undefined): StartRoute {
+function startRoute(start: StartState, currentScene: string | undefined): StartRoute {
   if (!start.token) return 'onboarding';
   if (start.pinSetup && currentScene === 'login') return 'pin';
   if (start.pinSetup) return 'main';
@@ -44,7 +44,7 @@ function withLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
  * server's PIN registration). A failing or silent push service changes
  * nothing and the road goes on.
  */
-export async function recordDeviceId(
+async function recordDeviceId(
   push: Pick<PushService, 'getDeviceState'>,
   storedDeviceID: string,
   dispatch: AppDispatch,

@@ -5,7 +5,7 @@ export interface SampleEmployee {
   name: string;
 }
 
-export const SAMPLE_EMPLOYEES: readonly SampleEmployee[] = [
+const SAMPLE_EMPLOYEES: readonly SampleEmployee[] = [
   { key: 1, name: 'Rahmat' },
   { key: 2, name: 'Sinta' },
   { key: 3, name: 'Yoga' },

@@ -51,7 +51,7 @@ export function flowIdParam(value: unknown): string | null {
 }
 
 /** Whether `row` is a superior level ("Atasan n"). */
-export function isLevelRow(row: ApproverRow): boolean {
+function isLevelRow(row: ApproverRow): boolean {
   return typeof row === 'string' && row.trim().split(/\s+/)[0] === 'Atasan';
 }
 
@@ -64,7 +64,7 @@ export function employeeIdOfRow(row: ApproverRow): number | null {
 }
 
 /** The level the approver picker offers next: one more than the level rows. */
-export function nextLevel(rows: readonly ApproverRow[]): number {
+function nextLevel(rows: readonly ApproverRow[]): number {
   return rows.filter(isLevelRow).length + 1;
 }
 

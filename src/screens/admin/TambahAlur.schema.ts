@@ -6,9 +6,9 @@ import { z } from 'zod';
 import type { AlurFormValues } from './TambahAlur.logic';
 
 /** The largest amount a flow may start above, in whole rupiah. */
-export const MAX_NOMINAL = 1_000_000_000;
+const MAX_NOMINAL = 1_000_000_000;
 
-export const MESSAGES = {
+const MESSAGES = {
   nama_alur: 'Nama Alur wajib diisi',
   nominal: 'Nominal harus lebih kecil dari 1.000.000.000',
   finance: 'Pembayaran Oleh wajib diisi',

@@ -51,10 +51,10 @@ export function canActivate(roles: unknown): boolean {
 
 // ---------------------------------------------------------------- the balance header
 
-export const HEADER_MAX = 200;
-export const HEADER_MIN = 65;
+const HEADER_MAX = 200;
+const HEADER_MIN = 65;
 /** The scroll distance over which the header shrinks from its full to its least height. */
-export const HEADER_SCROLL = 200;
+const HEADER_SCROLL = 200;
 
 /** How the header stands: whether its height follows the scroll, and its layout. */
 export interface HeaderState {
@@ -109,7 +109,7 @@ export function headerAmount(companyData: unknown): string {
 // ---------------------------------------------------------------- the list and the pay bar
 
 /** An amount taken as a whole number by integer parsing of its decimal text (0 when none). */
-export function intAmount(value: unknown): number {
+function intAmount(value: unknown): number {
   const n = Number.parseInt(String(value ?? ''), 10);
   return Number.isFinite(n) ? n : 0;
 }

@@ -13,7 +13,7 @@ import {
 } from '../../utilities/RatioHelper';
 
 export const BLUE = '#5473DC';
-export const SKELETON = '#F4F6FC';
+const SKELETON = '#F4F6FC';
 export const CARD_HEIGHT = 68;
 export const CARD_GAP = 12;
 /** The summary row above the cards; fixed, so that the list can place any card at once. */

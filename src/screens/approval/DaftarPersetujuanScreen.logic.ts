@@ -11,10 +11,7 @@ import { currencyFormat } from '../../utilities/MiscHelper';
 /** One claim of the working list: a copy of the ticked claim, with its note. */
 export type ReviewItem = Reimbursement & { catatan?: string };
 
-/** The action chosen on the bottom card: "tolak" rejects, "setuju" approves or pays. */
-export type ReviewStatus = 'tolak' | 'setuju' | '';
-
-export const MIN_CHANGED_AMOUNT = 10000;
+const MIN_CHANGED_AMOUNT = 10000;
 export const AMOUNT_TOO_LOW = 'Minimal jumlah reimbursement adalah Rp10.000';
 
 /**

@@ -18,7 +18,7 @@ import {
   widthPixel,
 } from '../../utilities/RatioHelper';
 
-export interface SamplePayment {
+interface SamplePayment {
   name: string;
   amount: string;
   date: string;
@@ -26,7 +26,7 @@ export interface SamplePayment {
 }
 
 /** The fixed sample claims of the mock-up. */
-export const SAMPLE_PAYMENTS: SamplePayment[] = [
+const SAMPLE_PAYMENTS: SamplePayment[] = [
   { name: 'Andi Pratama', amount: 'Rp 2.500.000', date: 'Jun 20', jobTitle: 'Finance Manager' },
   { name: 'Siti Rahmawati', amount: 'Rp 1.500.000', date: 'Jun 20', jobTitle: 'Finance Manager' },
   { name: 'Agus Setiawan', amount: 'Rp 2.500.000', date: 'Jun 20', jobTitle: 'Finance Manager' },
@@ -42,7 +42,7 @@ function openLastDetail() {
 }
 
 /** One sample claim of the mock-up. */
-export function MultiPayment({ item }: { item: SamplePayment }) {
+function MultiPayment({ item }: { item: SamplePayment }) {
   return (
     <View style={styles.card} testID="multi-payment-card">
       <View style={styles.cardTop}>

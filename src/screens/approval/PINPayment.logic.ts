@@ -5,7 +5,7 @@ export const PIN_LENGTH = 6;
 /** Wrong PINs in a row after which the payment screen closes without paying. */
 export const MAX_WRONG_PINS = 5;
 export const WRONG_PIN_MESSAGE = 'PIN tidak sesuai, silahkan coba lagi';
-export const PAYMENT_SENT = 'Dana reimburse telah kami kirimkan kepada yang bersangkutan';
+const PAYMENT_SENT = 'Dana reimburse telah kami kirimkan kepada yang bersangkutan';
 
 /** The positions after a key: a digit fills the next empty one, "del" empties the last. */
 export function pressKey(digits: readonly string[], key: string): string[] {

@@ -11,7 +11,7 @@ import {
 } from '../../utilities/RatioHelper';
 
 export const FILLED_DOT = '#5473DC';
-export const EMPTY_DOT = '#DADADA';
+const EMPTY_DOT = '#DADADA';
 
 export const styles = StyleSheet.create({
   panel: {

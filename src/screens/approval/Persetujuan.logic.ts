@@ -13,7 +13,7 @@ import type { AppDispatch } from '../../store';
 import { sumOf } from './DaftarPersetujuanScreen.logic';
 
 /** The categories the filter sheet offers: the active ones. */
-export const ACTIVE_CATEGORIES = '?status=true&limit=99';
+const ACTIVE_CATEGORIES = '?status=true&limit=99';
 
 /**
  * The steps of every entry, in order: every tick cleared; the list and the

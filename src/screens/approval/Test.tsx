@@ -25,7 +25,7 @@ const BAND_SHORT = 50;
 const BAND_SCROLL = 300;
 
 /** The header band, as tall as the column's scroll offset allows. */
-export function AnimatedHeader({ scrollY }: { scrollY: Animated.Value }) {
+function AnimatedHeader({ scrollY }: { scrollY: Animated.Value }) {
   const height = scrollY.interpolate({
     inputRange: [0, BAND_SCROLL],
     outputRange: [BAND_TALL, BAND_SHORT],
@@ -39,7 +39,7 @@ export function AnimatedHeader({ scrollY }: { scrollY: Animated.Value }) {
 }
 
 /** One claim awaiting payment. */
-export function RenderCard({ item }: { item: Reimbursement }) {
+function RenderCard({ item }: { item: Reimbursement }) {
   const dispatch = useAppDispatch();
   const icon = storedFileUrl(item.co_cat_image);
   const handleChooseItem = () => {

@@ -15,11 +15,11 @@ import { asList, currencyFormat, formatRekeningNumber } from '../../utilities/Mi
 import { styles } from './TopUp.styles';
 
 /** How long "Copied!" stays after a press, and how long each fade takes. */
-export const COPIED_MS = 2000;
+const COPIED_MS = 2000;
 const FADE_MS = 100;
 
 /** The balance on the top-up screen: "-" without one; 0 is shown like any amount. */
-export function topUpAmount(companyData: CompanyBalance | null | undefined): string {
+function topUpAmount(companyData: CompanyBalance | null | undefined): string {
   const amount = companyData?.amount;
   if (amount === undefined || amount === null) return '-';
   return currencyFormat(amount) ?? '-';

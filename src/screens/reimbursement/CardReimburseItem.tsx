@@ -31,7 +31,7 @@ const TITLES: Record<string, string> = {
 };
 
 /** The detail title a card passes for its list's key (empty: the detail's status decides). */
-export function cardDetailTitle(keyTitle: string): string {
+function cardDetailTitle(keyTitle: string): string {
   return TITLES[keyTitle] ?? '';
 }
 

@@ -20,18 +20,18 @@ import { imageResizer as platformResizer } from '../../platform/imageResizer';
 import type { ImageResizer, Size } from '../../platform/imageResizer/types';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
 
-export interface ReceiptRule {
+interface ReceiptRule {
   box: Size;
   quality: number;
 }
 
-export const CAMERA_SHOT: ReceiptRule = { box: { width: 800, height: 800 }, quality: 90 };
-export const DOCUMENT_IMAGE: ReceiptRule = { box: { width: 600, height: 600 }, quality: 100 };
-export const RECROP: ReceiptRule = { box: { width: 800, height: 800 }, quality: 100 };
-export const PROFILE_PHOTO: ReceiptRule = { box: { width: 500, height: 500 }, quality: 90 };
-export const GALLERY_QUALITY = 100;
+const CAMERA_SHOT: ReceiptRule = { box: { width: 800, height: 800 }, quality: 90 };
+const DOCUMENT_IMAGE: ReceiptRule = { box: { width: 600, height: 600 }, quality: 100 };
+const RECROP: ReceiptRule = { box: { width: 800, height: 800 }, quality: 100 };
+const PROFILE_PHOTO: ReceiptRule = { box: { width: 500, height: 500 }, quality: 90 };
+const GALLERY_QUALITY = 100;
 /** Largest PDF accepted, bytes. */
-export const PDF_LIMIT = 5242880;
+const PDF_LIMIT = 5242880;
 
 /** The box of a gallery image by its size in bytes as the picker reports it. */
 export function galleryBox(size: number | undefined, own: Size): Size {

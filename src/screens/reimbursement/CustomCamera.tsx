@@ -21,7 +21,7 @@ import {
 import { styles } from './CustomCamera.styles';
 
 /** Pickers open this long after an option was chosen, once the sheet has closed. */
-export const PICKER_DELAY_MS = 1000;
+const PICKER_DELAY_MS = 1000;
 const MAX_GALLERY = 20;
 
 function later(ms: number): Promise<void> {

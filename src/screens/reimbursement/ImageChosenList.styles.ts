@@ -11,7 +11,7 @@ import {
 } from '../../utilities/RatioHelper';
 
 export const CARD_WIDTH = widthPixel(screenWidth * 0.75);
-export const CARD_HEIGHT = heightPixel(screenHeight * 0.55);
+const CARD_HEIGHT = heightPixel(screenHeight * 0.55);
 export const CARD_GAP = 12;
 
 export const styles = StyleSheet.create({

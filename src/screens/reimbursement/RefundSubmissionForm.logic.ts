@@ -12,7 +12,7 @@ import type {
 import '../../config/dateLanguage';
 
 export const MIN_AMOUNT = 10000;
-export const MAX_AMOUNT = 99999999999999;
+const MAX_AMOUNT = 99999999999999;
 
 export const MESSAGES = {
   description: 'Keterangan wajib diisi',
@@ -46,7 +46,7 @@ export interface ClaimErrors {
 
 export const NO_ERRORS: ClaimErrors = { receipts: false, amount: false };
 
-export function hasUploaded(images: readonly Attachment[]): boolean {
+function hasUploaded(images: readonly Attachment[]): boolean {
   return images.some((a) => !!a.url);
 }
 

@@ -11,8 +11,8 @@ import {
   widthPixel,
 } from '../../utilities/RatioHelper';
 
-export const ERROR_RED = 'rgba(240, 52, 52, 1)';
-export const ERROR_BG = 'rgba(240, 52, 52, 0.2)';
+const ERROR_RED = 'rgba(240, 52, 52, 1)';
+const ERROR_BG = 'rgba(240, 52, 52, 0.2)';
 
 export const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center' },

@@ -11,7 +11,7 @@ import {
   widthPixel,
 } from '../../utilities/RatioHelper';
 
-export const TILE = 100;
+const TILE = 100;
 
 export const styles = StyleSheet.create({
   pill: {

@@ -12,7 +12,7 @@ import { useSceneParams } from '../../router/SceneHost';
 import { store, useAppDispatch } from '../../store';
 import { styles } from './SuccessPage.styles';
 
-export const DEFAULT_SUCCESS_TEXT =
+const DEFAULT_SUCCESS_TEXT =
   'Permintaan Reimburse ini telah dikirim dan tinggal menunggu konfirmasi';
 
 type SuccessParams = {

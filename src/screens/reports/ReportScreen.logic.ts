@@ -8,7 +8,7 @@ export const FORMAT_LABEL: Record<ReportFormat, string> = {
 };
 
 /** The receipt archive covers at most this many seconds (15 days). */
-export const ZIP_RANGE_SECONDS = 1296000;
+const ZIP_RANGE_SECONDS = 1296000;
 
 const UNITS = ['KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 

@@ -4,8 +4,8 @@ import { Fonts, themeColor } from '../../config/theme';
 import { fontPixel, normalize, screenWidth, widthPixel } from '../../utilities/RatioHelper';
 
 /** Design widths of the category bar row and of an employee's bar track. */
-export const BAR_ROW_WIDTH = screenWidth - 88;
-export const TRACK_WIDTH = screenWidth - 128;
+const BAR_ROW_WIDTH = screenWidth - 88;
+const TRACK_WIDTH = screenWidth - 128;
 
 const card = {
   backgroundColor: '#FFFFFF',

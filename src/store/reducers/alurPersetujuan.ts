@@ -9,7 +9,7 @@ export interface AlurPersetujuanState {
   updateLoading: boolean;
 }
 
-export const initialAlurPersetujuanState: AlurPersetujuanState = {
+const initialAlurPersetujuanState: AlurPersetujuanState = {
   data: [],
   detail: {},
   loading: false,

@@ -29,7 +29,7 @@ export interface AuthState {
   deviceID: string;
 }
 
-export const initialAuthUser: AuthUser = {
+const initialAuthUser: AuthUser = {
   company_id: '',
   company_name: '',
   email: '',

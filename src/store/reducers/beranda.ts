@@ -5,7 +5,7 @@ export interface BerandaState {
   tabIndex: number;
 }
 
-export const initialBerandaState: BerandaState = { tabIndex: 0 };
+const initialBerandaState: BerandaState = { tabIndex: 0 };
 
 export const berandaReducers = sliceReducer(initialBerandaState, {
   [Dispatches.SET_TAB_INDEX]: (s, p) => ({ ...s, tabIndex: p }),

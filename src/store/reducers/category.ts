@@ -8,7 +8,7 @@ export interface CategoryState {
   categoryReimbursment: ListField;
 }
 
-export const initialCategoryState: CategoryState = {
+const initialCategoryState: CategoryState = {
   category: [],
   allIcons: [],
   loading: false,

@@ -5,7 +5,7 @@ export interface CategoryBalanceState {
   categoryData: ServerRecord;
 }
 
-export const initialCategoryBalanceState: CategoryBalanceState = { categoryData: {} };
+const initialCategoryBalanceState: CategoryBalanceState = { categoryData: {} };
 
 export const categoriesBalanceReducer = sliceReducer(initialCategoryBalanceState, {
   [Dispatches.SET_CATEGORIES_BALANCE]: (s, p) => ({ ...s, categoryData: p }),

@@ -5,7 +5,7 @@ export interface CategoryRulesState {
   categoryRulesData: ServerRecord;
 }
 
-export const initialCategoryRulesState: CategoryRulesState = { categoryRulesData: {} };
+const initialCategoryRulesState: CategoryRulesState = { categoryRulesData: {} };
 
 // Answers the same type as the categoryBalance slice, with the same reply.
 export const categoryRulesReducer = sliceReducer(initialCategoryRulesState, {

@@ -9,7 +9,7 @@ export interface CompanyBalanceState {
   activation: boolean;
 }
 
-export const initialCompanyBalanceState: CompanyBalanceState = {
+const initialCompanyBalanceState: CompanyBalanceState = {
   companyData: {},
   balanceHistory: [],
   loadingTopUpHistory: false,

@@ -9,7 +9,7 @@ export interface EmployeeState {
   organizationLoading: boolean;
 }
 
-export const initialEmployeeState: EmployeeState = {
+const initialEmployeeState: EmployeeState = {
   employeeProfile: {},
   employee: [],
   loading: false,

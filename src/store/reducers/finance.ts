@@ -10,7 +10,7 @@ export interface FinanceState {
 }
 
 // A claim record with every field empty.
-export const emptyFinanceDetail: ServerRecord = {
+const emptyFinanceDetail: ServerRecord = {
   id: '',
   co_id: '',
   co_name: '',
@@ -46,7 +46,7 @@ export const emptyFinanceDetail: ServerRecord = {
   created_date: '',
 };
 
-export const initialFinanceState: FinanceState = {
+const initialFinanceState: FinanceState = {
   financeReimbursement: [],
   financeHistory: [],
   paramsFilter: {},

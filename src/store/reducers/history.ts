@@ -9,7 +9,7 @@ export interface HistoryState {
   paramsFilter: ServerRecord;
 }
 
-export const initialHistoryState: HistoryState = {
+const initialHistoryState: HistoryState = {
   history_apprv: [],
   history_reject: [],
   loading_apprv: false,

@@ -7,7 +7,7 @@ export interface ImageListState {
   loading: boolean;
 }
 
-export const initialImageListState: ImageListState = {
+const initialImageListState: ImageListState = {
   images: [],
   imagesEditProfile: null,
   loading: false,

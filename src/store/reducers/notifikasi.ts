@@ -6,7 +6,7 @@ export interface NotifikasiState {
   loading_notifikasi: boolean;
 }
 
-export const initialNotifikasiState: NotifikasiState = {
+const initialNotifikasiState: NotifikasiState = {
   notifikasi: [],
   loading_notifikasi: false,
 };

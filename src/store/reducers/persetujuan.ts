@@ -8,7 +8,7 @@ export interface PersetujuanState {
   paramsFilter: ServerRecord;
 }
 
-export const initialPersetujuanState: PersetujuanState = {
+const initialPersetujuanState: PersetujuanState = {
   dataPersetujuan: [],
   detail: {},
   loading: false,

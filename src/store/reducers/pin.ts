@@ -16,7 +16,7 @@ export const SET_WRONG_PIN_COUNT = 'SET_WRONG_PIN_COUNT';
 export const SET_PIN_DEVICE_ID = 'SET_PIN_DEVICE_ID';
 
 /** The PIN key pair; `key` is replaced whole, so either field may be missing. */
-export interface PinKey {
+interface PinKey {
   privateKey?: string;
   publicKey?: string;
 }

@@ -6,7 +6,7 @@ export interface ReimburseState {
   loadingEditReimburse: boolean;
 }
 
-export const initialReimburseState: ReimburseState = {
+const initialReimburseState: ReimburseState = {
   loading: false,
   loadingEditReimburse: false,
 };

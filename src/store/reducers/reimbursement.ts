@@ -9,7 +9,7 @@ export interface ReimbursementState {
   activity: ListField;
 }
 
-export const initialReimbursementState: ReimbursementState = {
+const initialReimbursementState: ReimbursementState = {
   reimbursement: [],
   detail: {},
   loading: false,

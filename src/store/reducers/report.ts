@@ -1,7 +1,7 @@
 import { Dispatches } from '../../config/Dispatches';
 import { sliceReducer, type ServerRecord } from '../types';
 
-export interface ReportZip {
+interface ReportZip {
   total_file: number;
   url_zip: string;
   files: unknown[] | null;
@@ -18,7 +18,7 @@ export interface ReportState {
   detailLoading: boolean;
 }
 
-export const initialReportState: ReportState = {
+const initialReportState: ReportState = {
   filePath: '',
   detailReport: {},
   zipData: { total_file: 0, url_zip: '', files: [], size: 0 },

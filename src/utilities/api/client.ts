@@ -13,8 +13,8 @@ import type {
 } from './types';
 import { buildAddress, buildUrl } from './url';
 
-export const AUTH_FAILED_CODE = 'ERR:AUTHENTICATION';
-export const NEW_VERSION_CODE = 'ERR:NEW VERSION';
+const AUTH_FAILED_CODE = 'ERR:AUTHENTICATION';
+const NEW_VERSION_CODE = 'ERR:NEW VERSION';
 export const PROBLEM_WITH_ERROR_STEP = 'Oops, sorry, we are experiencing some problem: (#3)';
 export const PROBLEM_WITHOUT_ERROR_STEP = 'Oops, sorry, we are experiencing some problem (#4)';
 /** How long a request may wait for its whole reply before it counts as failed. */
@@ -42,7 +42,7 @@ export interface ApiDeps {
 }
 
 /** A reply that cannot be read as an envelope. Its message never quotes the body. */
-export class ApiReplyError extends Error {
+class ApiReplyError extends Error {
   constructor(
     message: string,
     readonly httpStatus: number,
@@ -109,7 +109,7 @@ function fixedHeaders(channel: string, session: Session): Record<string, string>
 }
 
 /** A request that got no whole reply within its time limit. */
-export class RequestTimeoutError extends Error {
+class RequestTimeoutError extends Error {
   constructor(where: string, ms: number) {
     super(`${where} got no reply within ${ms} ms`);
     this.name = 'RequestTimeoutError';

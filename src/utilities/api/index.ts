@@ -10,17 +10,11 @@ import { createRequest, type ApiDeps } from './client';
 import { openStorePage } from './storePage';
 
 export * from './types';
-export { pathSegment, buildQuery, buildUrl } from './url';
-export {
-  ApiReplyError,
-  AUTH_FAILED_CODE,
-  NEW_VERSION_CODE,
-  PROBLEM_WITH_ERROR_STEP,
-  PROBLEM_WITHOUT_ERROR_STEP,
-} from './client';
+export { pathSegment } from './url';
+export { PROBLEM_WITHOUT_ERROR_STEP } from './client';
 
 /** Offers the store page when the server wants a newer version of the app. */
-export function promptNewVersion(): void {
+function promptNewVersion(): void {
   showAlert(
     'New Update',
     'Update aplikasi Anda dengan versi terbaru.',

@@ -9,7 +9,7 @@ function isAppleDevice(): boolean {
 }
 
 /** The store page of the app for this device: the App Store on Apple devices, else Google Play. */
-export function storePageUrl(): string {
+function storePageUrl(): string {
   return isAppleDevice() ? AppConfig.appStore : AppConfig.googlePlayStore;
 }
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Where a request goes: built by the action modules from an `Endpoints` entry. */
 export interface RequestDescriptor {

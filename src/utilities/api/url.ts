@@ -23,7 +23,7 @@ export function pathSegment(value: PathValue): string {
  * out, yet still count for the "?"; values are percent-encoded, names go as
  * they are.
  */
-export function buildQuery(params: RequestParams | null | undefined): string {
+function buildQuery(params: RequestParams | null | undefined): string {
   if (!params || Array.isArray(params)) return '';
   const names = Object.keys(params);
   if (names.length === 0) return '';

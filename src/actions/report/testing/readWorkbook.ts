@@ -3,7 +3,7 @@
 // ranges and column widths, and the styles' number formats and bold fonts.
 import { strFromU8, unzipSync } from 'fflate';
 
-export interface ReadCell {
+interface ReadCell {
   ref: string;
   /** "blank": a cell the sheet lists without a value. */
   kind: 'text' | 'number' | 'formula' | 'blank';
@@ -20,7 +20,7 @@ export interface ReadSheet {
   widths: Record<number, number>;
 }
 
-export interface CellLook {
+interface CellLook {
   /** The number format's code: "General" when none is set. */
   numberFormat: string;
   bold: boolean;

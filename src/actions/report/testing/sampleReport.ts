@@ -59,7 +59,7 @@ export const SAMPLE_ROWS: ReportRow[] = [
   },
 ];
 
-export const SAMPLE_DATA: ReportData = {
+const SAMPLE_DATA: ReportData = {
   company_name: 'PT Tovani Demo Indonesia',
   cats_orgs: {
     headers_organization_name: [

@@ -7,7 +7,7 @@ import type { DownloadProgress, SyncOptions, UpdateStatus, Updates } from '../ty
 
 export type UpdatesStep = UpdateStatus | { progress: [receivedBytes: number, totalBytes: number] };
 
-export const UP_TO_DATE_SEQUENCE: UpdatesStep[] = ['CHECKING_FOR_UPDATE', 'UP_TO_DATE'];
+const UP_TO_DATE_SEQUENCE: UpdatesStep[] = ['CHECKING_FOR_UPDATE', 'UP_TO_DATE'];
 
 /** Checking, a download in `chunks` equal parts of `totalBytes`, then the install. */
 export function downloadSequence(totalBytes: number, chunks: number): UpdatesStep[] {

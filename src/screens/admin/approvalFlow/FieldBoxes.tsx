@@ -96,7 +96,7 @@ export interface MultipleAtasanProps {
 }
 
 /** What an approver row shows: the employee's name, nothing for an unknown one, or the row's text. */
-export function approverRowText(row: ApproverRow, employees: readonly Employee[]): string {
+function approverRowText(row: ApproverRow, employees: readonly Employee[]): string {
   const id = employeeIdOfRow(row);
   if (id !== null) return employees.find((e) => String(e.id) === String(id))?.full_name ?? '';
   return String(row);

@@ -231,7 +231,7 @@ export function ContentAtasan({ data, index, countAtasan, onPick }: ContentAtasa
 }
 
 /** Only finance staff and owners may pay. */
-export function canPay(employee: Employee): boolean {
+function canPay(employee: Employee): boolean {
   return employee.role_name === 'Finance' || employee.role_name === 'Owner';
 }
 

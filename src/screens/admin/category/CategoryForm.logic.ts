@@ -7,7 +7,7 @@ export type FormMode = 'create' | 'edit';
 
 export const MONTHLY_TEXT = 'Bulanan - Setiap Tanggal 1';
 export const YEARLY_TEXT = 'Tahunan - Setiap 1 Januari';
-export const NO_RENEWAL_TEXT = 'Tidak Ada Pembaharuan';
+const NO_RENEWAL_TEXT = 'Tidak Ada Pembaharuan';
 
 export interface RenewalChoice {
   text: string;

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import type { FormMode } from './CategoryForm.logic';
 import { MONTHLY_TEXT, YEARLY_TEXT } from './CategoryForm.logic';
 
-export const MESSAGES = {
+const MESSAGES = {
   cat_code: 'Kode kategori wajib diisi',
   cat_name: 'Nama kategori wajib diisi',
   icon: 'Icon harus diisi',
@@ -15,7 +15,7 @@ export const MESSAGES = {
 } as const;
 
 /** Fails for a monthly or yearly period while the rule list is empty. */
-export function ifRenewalPeriode(text: string, ruleCount: number): boolean {
+function ifRenewalPeriode(text: string, ruleCount: number): boolean {
   return !((text === YEARLY_TEXT || text === MONTHLY_TEXT) && ruleCount === 0);
 }
 

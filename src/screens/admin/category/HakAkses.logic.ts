@@ -11,8 +11,7 @@ export interface Selection {
 export const EMPTY_SELECTION: Selection = { actor_type: [], actor: [], actor_name: [] };
 
 export const ORGANIZATION_REQUIRED = 'Organisasi wajib diisi';
-export const TOTAL_TOO_LOW =
-  'Total balance harus lebih besar dari nilai max pengajuan per-reimburse';
+const TOTAL_TOO_LOW = 'Total balance harus lebih besar dari nilai max pengajuan per-reimburse';
 
 /** Whether a renewal-period value renews balances (monthly, yearly or anything but "no renewal"). */
 export function hasRenewal(periode: unknown): boolean {

@@ -16,7 +16,7 @@ import { canActivate } from '../CashPage.logic';
 import { styles } from '../CashPage.styles';
 
 /** How long the refresh indicator of the activation page stays on after a pull. */
-export const REFRESH_INDICATOR_MS = 2000;
+const REFRESH_INDICATOR_MS = 2000;
 
 /** "Saldo belum aktif": the owner asks for the activation here. */
 export function InactiveBalancePage() {

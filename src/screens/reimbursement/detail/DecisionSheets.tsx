@@ -12,7 +12,7 @@ import { formatAmount, parseAmount } from '../RefundSubmissionForm.logic';
 import { wholeAmount } from './decisions';
 import { ORANGE, styles } from './sheets.styles';
 
-export const MINIMUM_MESSAGE = 'Minimal jumlah reimbursement adalah Rp10.000';
+const MINIMUM_MESSAGE = 'Minimal jumlah reimbursement adalah Rp10.000';
 
 interface NoteProps {
   note: string | undefined;

@@ -11,7 +11,7 @@ import {
   widthPixel,
 } from '../../../utilities/RatioHelper';
 
-export const INDICATOR_SIZE = 48;
+const INDICATOR_SIZE = 48;
 
 export const styles = StyleSheet.create({
   card: {

@@ -16,7 +16,7 @@ const DASH_COLOR = '#5473DC';
 const DASH_WIDTH = Platform.OS === 'android' ? 1.5 : 1;
 
 /** The picture of a card (`iconPicker`) and its indicator colours. */
-export function iconPicker(
+function iconPicker(
   card: TimelineCard,
   position: number,
   current: boolean,

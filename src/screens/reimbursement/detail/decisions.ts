@@ -24,7 +24,7 @@ export function financeMode(claim: Claim, navigateFrom: unknown): boolean {
 }
 
 /** Whether nobody has approved the claim yet (so its requester may still cancel it). */
-export function nobodyApproved(claim: Claim): boolean {
+function nobodyApproved(claim: Claim): boolean {
   const approved = Array.isArray(claim.approved) ? claim.approved : [];
   const first = approved[0];
   return !first || first.id === undefined || first.id === null || first.id === '';

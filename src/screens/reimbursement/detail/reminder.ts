@@ -2,10 +2,10 @@
 import type { JourneyReminder } from '../../../actions/types/reimbursement';
 
 /** Minutes that must pass between two reminders of one step. */
-export const REMINDER_INTERVAL_MINUTES = 1440;
+const REMINDER_INTERVAL_MINUTES = 1440;
 
 /** A "YYYY-MM-DD HH:mm:ss" text read as UTC; null when it is not one. */
-export function parseUtc(text: unknown): Date | null {
+function parseUtc(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text.trim());
   if (!m) return null;

@@ -12,7 +12,7 @@ import {
 } from '../../../utilities/RatioHelper';
 
 export const ORANGE = themeColor.orange.default;
-export const RED_BUTTON = '#FA2E2E';
+const RED_BUTTON = '#FA2E2E';
 
 /** The note's left and right inset, label and text alike. */
 const NOTE_INSET = 20;

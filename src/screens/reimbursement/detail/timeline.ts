@@ -85,7 +85,7 @@ export function cardKind(card: Pick<TimelineCard, 'journey_code'>, position: num
 }
 
 /** A date-time as the cards show it: "05 Jan 2024 - 14:05 WIB". */
-export function longDate(dateTime: string | undefined): string {
+function longDate(dateTime: string | undefined): string {
   return dateToString(dateTime, true, true, 'WIB');
 }
 

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { apiDeps } from '..';
 import type { ApiDeps } from '../client';
 
-export interface SentRequest {
+interface SentRequest {
   method: string;
   /** The path and query, without the configured base URL. */
   url: string;

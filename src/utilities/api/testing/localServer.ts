@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 // A real HTTP server on a random local port, and a fetch that talks to it over
 // node's own http client (the test runtime replaces the global fetch).
 
-export interface ReceivedRequest {
+interface ReceivedRequest {
   method: string;
   url: string;
   headers: http.IncomingHttpHeaders;
