@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectMain, openOthers } from './support/account';
+import { openOthers } from './support/account';
 import { DEMO, resetServer } from './support/control';
-import { signInAs } from './support/seed';
+import { openSignedIn, signInAs } from './support/seed';
 import { SHOTS } from './support/shots';
 
 // Layout checks at 390 x 844: what the user must be able to read is neither
@@ -103,9 +103,7 @@ test('the profile lets its last rows scroll clear of the edit button', async ({
   page,
   request,
 }) => {
-  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
-  await page.goto('/');
-  await expectMain(page);
+  await openSignedIn(page, request, DEMO.employee);
   await openOthers(page);
   await page.getByTestId('others-profile').click();
   await page.getByTestId('profile-tabs-tab-1').click();
@@ -134,8 +132,7 @@ test('the profile lets its last rows scroll clear of the edit button', async ({
 });
 
 test('the filter sheet shows its five categories whole', async ({ page, request }) => {
-  await signInAs(page, request, DEMO.superior.email, DEMO.superior.password);
-  await page.goto('/');
+  await openSignedIn(page, request, DEMO.superior);
   await page.getByTestId('tab-persetujuan').click();
   await page.getByTestId('persetujuan-filter-open').click();
   await expect(page.getByTestId('filter-approval')).toBeVisible();
@@ -169,9 +166,7 @@ test('the filter sheet shows its five categories whole', async ({ page, request 
 });
 
 test('the cropper writes its texts in the app font', async ({ page, request }) => {
-  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
-  await page.goto('/');
-  await expectMain(page);
+  await openSignedIn(page, request, DEMO.employee);
   await openOthers(page);
   await page.getByTestId('others-profile').click();
   await page.getByTestId('profile-edit').click();
