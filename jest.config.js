@@ -6,6 +6,12 @@ const ignore = [
   '/node_modules/',
   ...['e2e', 'server', 'bench', 'scripts', 'dist', 'dist-e2e'].map((dir) => `<rootDir>/${dir}/`),
 ];
+// The app's bundler loads the spreadsheet writer's module from its own file;
+// the test runtime keeps to the package's exports, which do not list it.
+const moduleNameMapper = {
+  '^write-excel-file/modules/xlsx/generateXlsxFileContents\\.js$':
+    '<rootDir>/node_modules/write-excel-file/commonjs/xlsx/generateXlsxFileContents.js',
+};
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-calendars|@noble/.*|jwt-decode|standard-navigation|react-redux))',
 ];
@@ -21,6 +27,7 @@ module.exports = {
       testPathIgnorePatterns: ignore,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'web',
@@ -42,6 +49,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       testMatch: ['**/*.test.ts'],
     },

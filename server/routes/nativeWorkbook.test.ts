@@ -7,17 +7,6 @@ import { detailSheet, pivotSheet } from '../../src/actions/report/sheets';
 import { spreadsheet } from '../../src/platform/spreadsheet';
 import { workbookSheets } from '../state/reports';
 
-// Node keeps to the package's exports; the bundler falls back to the file.
-jest.mock(
-  'write-excel-file/modules/xlsx/generateXlsxFileContents.js',
-  () => {
-    const { dirname, join } = jest.requireActual<typeof import('node:path')>('node:path');
-    const root = dirname(require.resolve('write-excel-file/package.json'));
-    return jest.requireActual(join(root, 'commonjs/xlsx/generateXlsxFileContents.js'));
-  },
-  { virtual: true },
-);
-
 it('writes both sheets the server reads back, with merged titles and text kept as text', async () => {
   const period = { start_date: '2026-03-01', end_date: '2026-03-15' };
   const bytes = await spreadsheet.writeXlsx([
