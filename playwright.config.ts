@@ -16,6 +16,13 @@ function findChromium(): string {
   );
 }
 
+// The browser runs in the users' zone, Jakarta, and so do the tests' own date
+// sums ("today", "the 1st of this month"), so the two always agree; a test
+// about a phone elsewhere sets its own `timezoneId`. E2E_TIMEZONE runs the
+// whole suite in another zone.
+const E2E_TIMEZONE = process.env.E2E_TIMEZONE || 'Asia/Jakarta';
+process.env.TZ = E2E_TIMEZONE;
+
 // E2E_PORT lets several checkouts run their browser tests side by side.
 export const E2E_PORT = Number(process.env.E2E_PORT || 8766);
 const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
@@ -34,6 +41,7 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },
+    timezoneId: E2E_TIMEZONE,
     permissions: ['camera'],
     trace: 'retain-on-failure',
     launchOptions: {

@@ -319,6 +319,29 @@ test('finance pays two claims within the balance after the PIN; the balance drop
   expect(warnings).toEqual([]);
 });
 
+test.describe('on a phone in Los Angeles', () => {
+  // 02:15 UTC on 1 March 2024, the seeded BCA top-up, is 18:15 on 29 February there.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the balance history shows WIB times under WIB days, as it labels them', async ({
+    page,
+    request,
+  }) => {
+    await setBalance(request, { status: 'active' });
+    await openCash(page, request, DEMO.finance);
+    await page.getByTestId('cash-top-up').click();
+    await page.getByTestId('top-up-history').click();
+    await page.getByTestId('history-only-reimbursement').click();
+    const day = page.getByTestId('day-group-2024-03-01');
+    await expect(day.getByTestId('day-title')).toHaveText('Jumat, Maret 1 2024');
+    await expect(day.getByText('BCA Virtual Account')).toBeVisible();
+    await expect(day.getByText('09:15 WIB')).toBeVisible();
+    await expect(page.getByTestId('day-group-2024-02-29')).toHaveCount(0);
+    await expect(page.getByText('18:15 WIB')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/top-up-history-elsewhere.png` });
+  });
+});
+
 test.describe('top-up', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

@@ -34,8 +34,3 @@ export function sortBy<T>(items: T[], field: string, dir: string | undefined): T
     return String(x ?? '').localeCompare(String(y ?? '')) * sign;
   });
 }
-
-export function nowText(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}

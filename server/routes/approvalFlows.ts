@@ -2,7 +2,8 @@ import { allow, isAdmin } from '../core/access';
 import type { AuthedCtx, Router } from '../core/router';
 import { TEXT_LIMITS, textOverLimit } from '../core/limits';
 import { sortKey } from '../core/sortKeys';
-import { isRecord, nowText, sortBy, toInt } from '../core/values';
+import { isRecord, sortBy, toInt } from '../core/values';
+import { requestNow } from '../core/zone';
 import type { ApprovalFlow, Approver, State } from '../state';
 import { approvalFlowView } from '../state/views';
 
@@ -129,7 +130,7 @@ export function register(router: Router, state: State): void {
     const flow: ApprovalFlow = {
       id: state.nextId('approvalFlow'),
       company_id: ctx.user.company_id,
-      created_at: nowText(),
+      created_at: requestNow(ctx),
       ...fields,
     };
     state.approvalFlows.push(flow);

@@ -2,7 +2,8 @@ import { allow, isAdmin } from '../core/access';
 import type { AuthedCtx, Router } from '../core/router';
 import { TEXT_LIMITS, textOverLimit } from '../core/limits';
 import { sortKey } from '../core/sortKeys';
-import { boolQuery, isRecord, limitOf, nowText, sortBy, toInt } from '../core/values';
+import { boolQuery, isRecord, limitOf, sortBy, toInt } from '../core/values';
+import { requestNow } from '../core/zone';
 import type { Category, CategoryRule, State } from '../state';
 import { categoryView, iconView } from '../state/views';
 import { readRuleBody } from '../state/ruleBody';
@@ -113,7 +114,7 @@ export function register(router: Router, state: State): void {
       if ('error' in read) return ctx.fail(400, 'ERR:VALIDATION', read.error);
       rules.push(read.rule);
     }
-    const now = nowText();
+    const now = requestNow(ctx);
     const cat: Category = {
       id: state.nextId('category'),
       company_id: companyId,
@@ -146,7 +147,7 @@ export function register(router: Router, state: State): void {
     }
     const fields = readCategory(state, cat.company_id, ctx.body, cat.id);
     if (typeof fields === 'string') return ctx.fail(400, 'ERR:VALIDATION', fields);
-    Object.assign(cat, fields, { updated_at: nowText() });
+    Object.assign(cat, fields, { updated_at: requestNow(ctx) });
     ctx.ok(categoryView(cat), 'Kategori berhasil diperbarui');
   });
 

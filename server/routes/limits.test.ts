@@ -267,17 +267,23 @@ describe('amounts of decisions', () => {
   });
 
   it('a raise fits what the period has left of the rule’s total; lowering always may', async () => {
-    const id = await file(100000);
-    const rule = srv.app.state.catRules.find((r) => r.id === 1)!;
-    rule.max_reimb = null;
-    const store = claimsOf(srv.app.state);
-    const employee = srv.app.state.user(DEMO_IDS.employee)!;
-    const category = srv.app.state.category(1, 1)!;
-    rule.max_amount = store.spentInPeriod(employee, category) + 50000;
-    const left = rule.max_amount - store.spentInPeriod(employee, category) + 100000;
-    const refused = await decide('superior', id, 'unpaid', left + 1);
-    expect(refused.json.stat_msg).toMatch(/Saldo kategori ini tidak mencukupi/);
-    expect((await decide('superior', id, 'unpaid', 60000)).status).toBe(200);
+    // Mid-month in any zone, with no claims but the two filed here.
+    srv.app.state.now = () => new Date('2027-03-15T03:00:00Z');
+    try {
+      claimsOf(srv.app.state).clear();
+      await file(30000);
+      const id = await file(100000);
+      const rule = srv.app.state.catRules.find((r) => r.id === 1)!;
+      rule.max_reimb = null;
+      // Beside the other claim's Rp 30.000, this one may take Rp 150.000.
+      rule.max_amount = 180000;
+      const refused = await decide('superior', id, 'unpaid', 150001);
+      expect(answer(refused)[0]).toBe(400);
+      expect(refused.json.stat_msg).toMatch(/Saldo kategori ini tidak mencukupi/);
+      expect((await decide('superior', id, 'unpaid', 60000)).status).toBe(200);
+    } finally {
+      srv.app.state.now = () => new Date();
+    }
   });
 
   it('refuses an approval above the rule’s total', async () => {
@@ -361,9 +367,8 @@ describe('times written', () => {
   const LATER = new Date(Date.UTC(2026, 11, 30, 16, 30, 0));
 
   it('are in the zone the client states, and a rejection is stamped when it is made', async () => {
-    const store = claimsOf(srv.app.state);
     let clock = AT;
-    store.now = () => clock;
+    srv.app.state.now = () => clock;
     try {
       srv.app.state.files.put(RECEIPT, Buffer.from('x'));
       const filed = await call('POST', '/v1/reimbursements', {
@@ -421,7 +426,63 @@ describe('times written', () => {
       });
       expect(elsewhere.json.data.created_date).toBe('2026-12-30 13:30:00');
     } finally {
-      store.now = () => new Date();
+      srv.app.state.now = () => new Date();
+    }
+  });
+});
+
+describe('times of the company settings', () => {
+  // 17:30 UTC on the last day of the year is half past midnight of the new year in WIB.
+  const AT = new Date(Date.UTC(2026, 11, 31, 17, 30, 0));
+
+  it('stamp categories and flows by the server’s clock in the zone the client states', async () => {
+    srv.app.state.now = () => AT;
+    try {
+      const owner = await token('owner');
+      const made = await call('POST', '/v1/company/categories/1', {
+        token: owner,
+        body: {
+          cat_code: 'PARKIR',
+          cat_name: 'Parkir',
+          icon_img: '/icons/transport.png',
+          icon_name: 'Transportasi',
+          status: true,
+          renewal_period: 'monthly',
+          cat_rules: [],
+        },
+      });
+      expect(made.status).toBe(200);
+      const id = made.json.data.id;
+      const stored = () => srv.app.state.categories.find((c) => c.id === id)!;
+      expect(stored()).toMatchObject({
+        created_at: '2027-01-01 00:30:00',
+        updated_at: '2027-01-01 00:30:00',
+      });
+      const edited = await call('PUT', `/v1/company/categories/${id}`, {
+        token: owner,
+        headers: { 'Timezone-Offset': '-3' },
+        body: { ...made.json.data, cat_name: 'Parkir Kantor' },
+      });
+      expect(edited.status).toBe(200);
+      expect(stored().updated_at).toBe('2026-12-31 14:30:00');
+
+      const flow = await call('POST', '/v1/com-approvals', {
+        token: owner,
+        body: {
+          name: 'Tanpa persetujuan',
+          actor_type: ['all'],
+          actor: [],
+          approve_type: 'without',
+          approve_by: [],
+          paid_by: [2],
+          is_default: false,
+        },
+      });
+      expect(flow.status).toBe(200);
+      const stamped = srv.app.state.approvalFlows.find((f) => f.id === flow.json.data.id)!;
+      expect(stamped.created_at).toBe('2027-01-01 00:30:00');
+    } finally {
+      srv.app.state.now = () => new Date();
     }
   });
 });

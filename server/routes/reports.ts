@@ -82,7 +82,7 @@ export function register(router: Router, state: State): void {
         sheets,
         emp_id: ctx.user.id,
         email: ctx.user.email,
-        received_at: new Date().toISOString(),
+        received_at: ctx.state.now().toISOString(),
       },
       part.data,
     );

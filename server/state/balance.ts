@@ -71,7 +71,12 @@ export class CompanyBalanceAccount {
   }
 
   /** Pays out of the balance; refused while inactive or when it would overdraw. */
-  debit(amount: number, beneficiary = '', description = '', at = new Date()): DebitResult {
+  debit(
+    amount: number,
+    beneficiary = '',
+    description = '',
+    at = new Date(this.now()),
+  ): DebitResult {
     if (!Number.isFinite(amount) || amount <= 0 || !Number.isInteger(amount)) {
       return { ok: false, reason: 'invalid' };
     }
@@ -88,7 +93,7 @@ export class CompanyBalanceAccount {
   }
 
   /** A top-up through one of the virtual accounts. */
-  deposit(amount: number, bankCode: string, at = new Date()): BalanceTransaction {
+  deposit(amount: number, bankCode: string, at = new Date(this.now())): BalanceTransaction {
     this.amount += amount;
     return this.record('Deposit', amount, bankCode, '', 'Top up', at);
   }

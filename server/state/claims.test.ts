@@ -8,6 +8,10 @@ const SIBLING = 5; // another employee of the superior
 const OTHER_OWNER = DEMO_IDS.otherOwner;
 const RECEIPT = '/uploads/test-receipt.png';
 
+/** The instant of a wall-clock time in WIB, the zone the claims are written in. */
+const wib = (y: number, mo: number, d: number, h: number) =>
+  new Date(Date.UTC(y, mo - 1, d, h - 7));
+
 /** A state whose claims and notifications start empty, with a hand-set clock. */
 function setup() {
   const state = new State();
@@ -16,7 +20,7 @@ function setup() {
   store.clear();
   notes.clear();
   state.files.put(RECEIPT, Buffer.from('receipt'));
-  let clock = new Date(2024, 2, 1, 9, 0, 0);
+  let clock = wib(2024, 3, 1, 9);
   store.now = () => clock;
   const user = (id: number) => state.user(id)!;
   const setClock = (d: Date) => (clock = d);
@@ -273,7 +277,7 @@ describe('claim lists', () => {
   function dataset() {
     const t = setup();
     t.activate(10_000_000);
-    const at = (day: number) => t.setClock(new Date(2024, 2, day, 10, 0, 0));
+    const at = (day: number) => t.setClock(wib(2024, 3, day, 10));
     at(1);
     t.file(EMPLOYEE, { merchant: 'Alpha', req_amount: 20000 });
     at(5);
@@ -371,9 +375,9 @@ describe('claim lists', () => {
 describe('balance per category', () => {
   it('takes the current period’s live claims off the limit of the rule that covers the employee', () => {
     const t = setup();
-    t.setClock(new Date(2024, 1, 20, 10, 0, 0));
+    t.setClock(wib(2024, 2, 20, 10));
     t.file(EMPLOYEE, { req_amount: 300000 }); // last month: renewed since
-    t.setClock(new Date(2024, 2, 5, 10, 0, 0));
+    t.setClock(wib(2024, 3, 5, 10));
     t.file(EMPLOYEE, { req_amount: 100000 });
     const rejected = t.file(EMPLOYEE, { req_amount: 400000 });
     t.decide(SUPERIOR, [{ reim_id: rejected.id, amount: 400000, status: 'rejected_by_manager' }]);
@@ -395,6 +399,88 @@ describe('balance per category', () => {
     for (let i = 0; i < 3; i++) expect(over(500000)).toBeNull();
     expect(over(400001)).toBe(400);
     expect(over(400000)).toBeNull();
+  });
+});
+
+// The periods of the limits are the company's (WIB) months and years, whatever
+// zone the machine is in: `npm test` runs these in three machine zones.
+describe('renewal periods at their edges', () => {
+  it.each([
+    // [case, category, filed at, checked at, counted, period end]
+    [
+      'the last minutes of a month in WIB',
+      1,
+      '2027-01-31T16:50:00Z',
+      '2027-01-31T16:58:00Z',
+      true,
+      '2027-01-31',
+    ],
+    [
+      'the first minutes of the next month in WIB, the day before in UTC',
+      1,
+      '2027-01-31T16:50:00Z',
+      '2027-01-31T17:05:00Z',
+      false,
+      '2027-02-28',
+    ],
+    [
+      'a claim of the first minutes of a month, later that month',
+      1,
+      '2027-01-31T17:10:00Z',
+      '2027-02-10T03:00:00Z',
+      true,
+      '2027-02-28',
+    ],
+    [
+      'the last minutes of a year in WIB',
+      3,
+      '2027-12-31T16:55:00Z',
+      '2027-12-31T16:59:59Z',
+      true,
+      '2027-12-31',
+    ],
+    [
+      'the first minutes of a year in WIB, last year in UTC',
+      3,
+      '2027-12-31T16:55:00Z',
+      '2027-12-31T17:00:00Z',
+      false,
+      '2028-12-31',
+    ],
+    [
+      'a claim of the first minutes of a year, later that year',
+      3,
+      '2027-12-31T17:05:00Z',
+      '2028-06-01T03:00:00Z',
+      true,
+      '2028-12-31',
+    ],
+    [
+      'a leap day, to its last minute',
+      1,
+      '2028-02-28T17:00:00Z',
+      '2028-02-29T16:59:00Z',
+      true,
+      '2028-02-29',
+    ],
+    [
+      'the first minute after a leap day',
+      1,
+      '2028-02-29T16:59:00Z',
+      '2028-02-29T17:00:00Z',
+      false,
+      '2028-03-31',
+    ],
+  ])('%s', (_, category, filedAt, checkedAt, counted, periodEnd) => {
+    const t = setup();
+    t.setClock(new Date(filedAt));
+    t.file(EMPLOYEE, { co_cat_id: category, req_amount: 100000 });
+    t.setClock(new Date(checkedAt));
+    const item = t.store
+      .categoryBalance(t.user(EMPLOYEE))
+      .balance_category.find((i) => i.id === category)!;
+    expect(item.expired_date).toBe(periodEnd);
+    expect(item.rule_balance - item.available_balance).toBe(counted ? 100000 : 0);
   });
 });
 
@@ -447,8 +533,33 @@ describe('seed', () => {
     });
     expect(mine).toHaveLength(200);
     expect(new Set(mine.map((c) => c.latest_status)).size).toBe(8);
-    // The generated claims lie before this year, so no period limit is used up by them.
+  });
+
+  // Whatever the day, the generated claims and every step they went through lie
+  // before this year in WIB, the zone their dates are written in, so that they
+  // use up no period limit of today.
+  it.each([
+    ['the first minutes of a year in WIB, still last year in UTC', '2026-12-31T17:30:00Z', 2027],
+    ['a day in January', '2027-01-04T10:00:00Z', 2027],
+    ['the last evening of a month in UTC, the next month in WIB', '2027-03-31T18:30:00Z', 2027],
+    ['a leap day', '2028-02-29T12:00:00Z', 2028],
+    ['the last minutes of a year in WIB', '2027-12-31T16:59:00Z', 2027],
+  ])('files the generated claims before this year: %s', (_, instant, year) => {
+    const state = new State();
+    state.now = () => new Date(instant);
+    const store = claimsOf(state);
+    store.reseed({ ownClaims: 200, pendingClaims: 30, unpaidClaims: 30 });
+    const generated = store.all().filter((c) => /#\d+$/.test(c.description));
+    expect(generated).toHaveLength(260);
+    const times = generated.flatMap((c) => [
+      c.created_date,
+      c.updated_date,
+      ...store.journeyOf(c.id).flatMap((e) => [e.created_date, e.updated_date]),
+    ]);
+    expect(times.filter((t) => t >= `${year}-01-01`)).toEqual([]);
+    expect(times.filter((t) => t < `${year - 1}-01-01`)).toEqual([]);
     const items = store.categoryBalance(state.user(EMPLOYEE)!).balance_category;
-    expect(items.every((i) => i.available_balance === i.rule_balance)).toBe(true);
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.filter((i) => i.available_balance !== i.rule_balance)).toEqual([]);
   });
 });

@@ -35,13 +35,8 @@ import {
   type NotificationStore,
 } from './notifications';
 import { canSeeClaim, currentApprover, isFinanceUser } from './roles';
-import {
-  buildSeedPlans,
-  SEED_FILES,
-  seedOptionsFromEnv,
-  type SeedOptions,
-  type SeedPlan,
-} from './seedPlans';
+import { buildSeedPlans, SEED_FILES, seedOptionsFromEnv, type SeedOptions } from './seedPlans';
+import type { SeedPlan } from './seedTypes';
 
 // The claim store: the claims (reimbursements) of every company, their
 // journeys with reminders, and the operations on them: filing, decisions,
@@ -54,10 +49,10 @@ export type { Claim, ClaimStatus, JourneyEntry, Reimbursement } from './claimRec
 export type { ListQuery } from './claimList';
 
 export class ClaimStore {
-  /** The clock of every operation; tests replace it. */
-  now: () => Date = () => new Date();
-  /** The zone of the date-times written, minutes east of UTC (null: the machine's). */
-  zone: number | null = defaultOffset();
+  /** The clock of every operation: the server's, unless a test gives the store its own. */
+  now: () => Date = () => this.state.now();
+  /** The zone of the date-times written, minutes east of UTC. */
+  zone: number = defaultOffset();
   private claims: Claim[] = [];
   private byId = new Map<Id, Claim>();
   private journeys = new Map<Id, JourneyEntry[]>();
@@ -79,7 +74,7 @@ export class ClaimStore {
   }
 
   /** Runs an operation with the date-times written in the given zone (a request's). */
-  inZone<T>(offsetMinutes: number | null, work: () => T): T {
+  inZone<T>(offsetMinutes: number, work: () => T): T {
     const before = this.zone;
     this.zone = offsetMinutes;
     try {
@@ -706,7 +701,9 @@ export class ClaimStore {
     for (const [path, body] of SEED_FILES) s.files.put(path, body);
     const now = this.now();
     // Filed in time order, so that ids follow the filing time as they would on a live server.
-    const plans = buildSeedPlans(now, opts).sort((a, b) => a.at.getTime() - b.at.getTime());
+    const plans = buildSeedPlans(now, opts, this.zone).sort(
+      (a, b) => a.at.getTime() - b.at.getTime(),
+    );
     for (const plan of plans) {
       this.quiet = !!plan.quiet;
       try {

@@ -23,6 +23,12 @@ type ResetHook = (state: State) => void;
  * every hook registered with onReset (modules with state of their own).
  */
 export class State {
+  /**
+   * The server's one clock: the seed, the date-times written, the periods of
+   * the limits and the expiries of the stores all read the time from here.
+   * Tests set it (then reset() to seed at that time).
+   */
+  now: () => Date = () => new Date();
   companies: Company[] = [];
   organizations: Organization[] = [];
   users: User[] = [];
@@ -49,7 +55,7 @@ export class State {
     this.categories = seed.categories;
     this.catRules = seed.catRules;
     this.approvalFlows = seed.approvalFlows;
-    this.balances = new Map(seed.balances.map((b) => [b.company_id, b]));
+    this.balances = new Map(seed.balances.map((b) => [b.company_id, this.clocked(b)]));
     this.files.clear();
     for (const f of seed.files) this.files.put(f.path, f.body);
     this.seq.clear();
@@ -159,13 +165,21 @@ export class State {
   balance(companyId: Id): CompanyBalanceAccount {
     let b = this.balances.get(companyId);
     if (!b) {
-      b = new CompanyBalanceAccount(companyId, {
-        amount: 0,
-        status: 'registered',
-        virtual_accounts: [],
-      });
+      b = this.clocked(
+        new CompanyBalanceAccount(companyId, {
+          amount: 0,
+          status: 'registered',
+          virtual_accounts: [],
+        }),
+      );
       this.balances.set(companyId, b);
     }
+    return b;
+  }
+
+  /** A wallet that times its activation by the server's clock. */
+  private clocked(b: CompanyBalanceAccount): CompanyBalanceAccount {
+    b.now = () => this.now().getTime();
     return b;
   }
 

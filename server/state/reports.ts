@@ -223,8 +223,8 @@ const tooLarge = () =>
  * is e-mailed, not kept: only the last one's bytes stay, for the test peek.
  */
 export class ReportStore {
-  /** The clock of the expiry (ms); tests replace it. */
-  now: () => number = () => Date.now();
+  /** The clock of the expiry (ms): the server's, unless a test gives the store its own. */
+  now: () => number = () => this.state.now().getTime();
   /** What one company's archives may take (tests lower it). */
   quota = ARCHIVE_QUOTA;
   archives: Archive[] = [];
@@ -339,7 +339,7 @@ export class ReportStore {
       emp_id: user.id,
       kind: 'zip',
       url,
-      sent_at: new Date().toISOString(),
+      sent_at: new Date(this.now()).toISOString(),
     });
     return { sent: true };
   }

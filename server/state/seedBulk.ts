@@ -1,9 +1,17 @@
-import type { SeedPlan, SeedStep } from './seedPlans';
+import { zonedInstant, zonedParts } from '../core/zone';
+import type { SeedPlan, SeedStep } from './seedTypes';
 import type { Id } from './types';
 
 // The benchmarks' bulk claims, as many as SEED_OWN_CLAIMS, SEED_PENDING_CLAIMS
-// and SEED_UNPAID_CLAIMS ask for, all filed before this year so that no period
-// limit of today is used up by them.
+// and SEED_UNPAID_CLAIMS ask for, all filed before this year, in the zone their
+// dates are written in, so that no period limit of today is used up by them.
+// The newest is filed at noon on the last day of last year, so that its steps
+// (three hours apart) are taken before the year ends too.
+
+/** The newest generated claim's time: noon on 31 December of last year in `zone`. */
+function lastYearNoon(now: Date, zone: number): number {
+  return zonedInstant(zone, zonedParts(now, zone).year, 0, 0, 12).getTime();
+}
 
 /** Whose generated claims they are, who pays them, and the receipt each carries. */
 export interface BulkCast {
@@ -14,7 +22,7 @@ export interface BulkCast {
 }
 
 /** Generated own claims of the demo employee (benchmarks): every state, all before this year. */
-export function bulkOwnClaims(now: Date, count: number, cast: BulkCast): SeedPlan[] {
+export function bulkOwnClaims(now: Date, zone: number, count: number, cast: BulkCast): SeedPlan[] {
   const cycle: SeedStep[][] = [
     [],
     [{ do: 'unpaid' }],
@@ -30,11 +38,11 @@ export function bulkOwnClaims(now: Date, count: number, cast: BulkCast): SeedPla
   ];
   const cats = [1, 2, 3, 4, 5];
   const merchants = ['Gojek', 'Grab', 'Blue Bird', 'Kopi Kenangan', 'Telkomsel', 'Hotel Santika'];
-  const yearStart = new Date(now.getFullYear(), 0, 1, 9, 0, 0);
+  const newest = lastYearNoon(now, zone);
   const out: SeedPlan[] = [];
   for (let i = 0; i < count; i++) {
     // Oldest first, so that the newest claims get the highest ids; two hours apart.
-    const at = new Date(yearStart.getTime() - (count - i) * 2 * 3600000);
+    const at = new Date(newest - (count - 1 - i) * 2 * 3600000);
     out.push({
       by: cast.employee,
       category: cats[i % cats.length],
@@ -52,10 +60,15 @@ export function bulkOwnClaims(now: Date, count: number, cast: BulkCast): SeedPla
 }
 
 /** Generated claims waiting for the demo superior (benchmarks), filed before this year. */
-export function bulkPendingClaims(now: Date, count: number, cast: BulkCast): SeedPlan[] {
+export function bulkPendingClaims(
+  now: Date,
+  zone: number,
+  count: number,
+  cast: BulkCast,
+): SeedPlan[] {
   const cats = [1, 2, 3, 4];
   const merchants = ['Gojek', 'Grab', 'Kopi Kenangan', 'Telkomsel', 'Apotek K-24'];
-  const yearStart = new Date(now.getFullYear(), 0, 1, 8, 0, 0);
+  const newest = lastYearNoon(now, zone);
   const out: SeedPlan[] = [];
   for (let i = 0; i < count; i++) {
     out.push({
@@ -66,7 +79,7 @@ export function bulkPendingClaims(now: Date, count: number, cast: BulkCast): See
       project: '',
       description: `Pengeluaran tim #${i + 1}`,
       receipts: [cast.receipt],
-      at: new Date(yearStart.getTime() - (count - i) * 3600000),
+      at: new Date(newest - (count - 1 - i) * 3600000),
       steps: [],
       quiet: true,
     });
@@ -78,10 +91,15 @@ export function bulkPendingClaims(now: Date, count: number, cast: BulkCast): See
  * Generated approved claims of the superior's two employees, waiting for
  * payment (benchmarks of the cash list): all before this year, an hour apart.
  */
-export function bulkUnpaidClaims(now: Date, count: number, cast: BulkCast): SeedPlan[] {
+export function bulkUnpaidClaims(
+  now: Date,
+  zone: number,
+  count: number,
+  cast: BulkCast,
+): SeedPlan[] {
   const cats = [1, 2, 3, 4];
   const merchants = ['Gojek', 'Grab', 'Blue Bird', 'Kopi Kenangan', 'Telkomsel'];
-  const yearStart = new Date(now.getFullYear(), 0, 1, 8, 0, 0);
+  const newest = lastYearNoon(now, zone);
   const out: SeedPlan[] = [];
   for (let i = 0; i < count; i++) {
     out.push({
@@ -92,7 +110,7 @@ export function bulkUnpaidClaims(now: Date, count: number, cast: BulkCast): Seed
       project: '',
       description: `Pengeluaran menunggu pembayaran #${i + 1}`,
       receipts: [cast.receipt],
-      at: new Date(yearStart.getTime() - (count - i) * 3600000),
+      at: new Date(newest - (count - 1 - i) * 3600000),
       steps: [{ do: 'unpaid' }],
       quiet: true,
     });

@@ -1,6 +1,7 @@
-import type { ClaimStatus } from './claimRecords';
+import { defaultOffset, zonedInstant, zonedParts } from '../core/zone';
 import { discPng } from './pictures';
 import { bulkOwnClaims, bulkPendingClaims, bulkUnpaidClaims, type BulkCast } from './seedBulk';
+import type { SeedPlan, SeedStep } from './seedTypes';
 import type { Id } from './types';
 
 // The seeded claims of the demo companies: what each claim is and the steps
@@ -28,30 +29,6 @@ export function seedOptionsFromEnv(env = process.env): SeedOptions {
     pendingClaims: countFromEnv(env.SEED_PENDING_CLAIMS),
     unpaidClaims: countFromEnv(env.SEED_UNPAID_CLAIMS),
   };
-}
-
-export interface SeedStep {
-  do: ClaimStatus | 'remind';
-  /** Minutes after the previous step (default 180). */
-  after?: number;
-  /** A reminder's own time. */
-  at?: Date;
-  amount?: number;
-  note?: string;
-  actor?: Id;
-}
-
-export interface SeedPlan {
-  by: Id;
-  category: Id;
-  amount: number;
-  merchant: string;
-  project: string;
-  description: string;
-  receipts: string[];
-  at: Date;
-  steps: SeedStep[];
-  quiet?: boolean;
 }
 
 /** The seeded receipts: two pictures and a one-page PDF. */
@@ -102,10 +79,14 @@ const BULK_CAST: BulkCast = {
   receipt: SEED_RECEIPTS.image1,
 };
 
-/** The seeded claims, relative to `now`, in filing order. */
-export function buildSeedPlans(now: Date, opts: SeedOptions): SeedPlan[] {
+/**
+ * The seeded claims, relative to `now`, in filing order. Days are counted in
+ * `zone` (minutes east of UTC), the zone the claims' dates are written in.
+ */
+export function buildSeedPlans(now: Date, opts: SeedOptions, zone = defaultOffset()): SeedPlan[] {
+  const today = zonedParts(now, zone);
   const daysAgo = (d: number, hour = 9) => {
-    const t = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d, hour, 15, 0);
+    const t = zonedInstant(zone, today.year, today.month, today.day - d, hour, 15);
     // A claim filed "today" is never later than now.
     return t > now ? new Date(now.getTime() - 3 * 3600000) : t;
   };
@@ -218,11 +199,11 @@ export function buildSeedPlans(now: Date, opts: SeedOptions): SeedPlan[] {
             [image2],
           ),
         ]
-      : bulkOwnClaims(now, opts.ownClaims, BULK_CAST);
+      : bulkOwnClaims(now, zone, opts.ownClaims, BULK_CAST);
 
   return [
     ...own,
-    ...(opts.unpaidClaims ? bulkUnpaidClaims(now, opts.unpaidClaims, BULK_CAST) : []),
+    ...(opts.unpaidClaims ? bulkUnpaidClaims(now, zone, opts.unpaidClaims, BULK_CAST) : []),
     // Another employee of the same superior: approval list, cash list, histories.
     plan(SIBLING, 1, 220000, 'Gojek', 'Kunjungan pelanggan', daysAgo(2)),
     plan(SIBLING, 2, 95000, 'Bakmi GM', 'Makan siang dengan klien', daysAgo(20), [approve()]),
@@ -253,7 +234,7 @@ export function buildSeedPlans(now: Date, opts: SeedOptions): SeedPlan[] {
       ),
       quiet: true,
     },
-    ...bulkPendingClaims(now, opts.pendingClaims ?? 0, BULK_CAST),
+    ...bulkPendingClaims(now, zone, opts.pendingClaims ?? 0, BULK_CAST),
     // The superior's own claims go to the owner.
     plan(SUPERIOR, 2, 95000, 'Sate Khas Senayan', 'Makan siang tim', daysAgo(4)),
     plan(SUPERIOR, 1, 300000, 'Blue Bird', 'Taksi rapat direksi', daysAgo(48), [approve(), pay()]),

@@ -29,8 +29,8 @@ interface Held extends UploadRecord {
 }
 
 export class UploadStore {
-  /** The clock of the expiry (ms); tests replace it. */
-  now: () => number = () => Date.now();
+  /** The clock of the expiry (ms): the server's, unless a test gives the store its own. */
+  now: () => number = () => this.state.now().getTime();
   private held: Held[] = [];
 
   constructor(private readonly state: State) {}

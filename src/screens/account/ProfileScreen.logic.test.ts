@@ -13,11 +13,18 @@ jest.mock('../../config/AppConfig', () => ({
   AppConfig: { baseImageUrl: 'https://files.example.id' },
 }));
 
+// An instant shows its day in WIB on every phone: these hold in any machine zone
+// (`npm test` runs them in three).
 describe('profile dates', () => {
   it.each([
     ['2021-07-05', '05-07-2021'],
     ['2021-07-05 08:30:00', '05-07-2021'],
-    ['1990-12-31T17:00:00Z', '31-12-1990'],
+    ['2021-07-05 23:59:59', '05-07-2021'],
+    ['1990-12-31T16:59:59Z', '31-12-1990'],
+    ['1990-12-31T17:00:00Z', '01-01-1991'],
+    ['1990-12-31T17:00:00.000Z', '01-01-1991'],
+    ['1991-01-01T00:00:00+07:00', '01-01-1991'],
+    ['1990-12-31T20:00:00-05:00', '01-01-1991'],
     ['', ''],
     [undefined, ''],
     [null, ''],

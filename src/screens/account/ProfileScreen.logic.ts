@@ -1,12 +1,8 @@
 // What the profile shows: the rows of its three tabs, the dates, the photo.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import type { Employee } from '../../actions/types/employee';
 import type { ProfilePhotoEntry } from '../../actions/types/attachment';
 import { storedFileUrl } from '../../actions/types/storedFile';
-
-dayjs.extend(customParseFormat);
+import { inWib } from '../../utilities/WibTime';
 
 export type ProfileRecord = Partial<Employee> & Record<string, unknown>;
 
@@ -33,18 +29,17 @@ export interface ProfileRow {
   icon: RowIcon;
 }
 
-const READ_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm:ssZ', 'YYYY-MM-DD'];
-
 /**
- * A date as "DD-MM-YYYY". No date gives the empty text; a text that cannot
- * be read as a date is shown as it came.
+ * A date as "DD-MM-YYYY". A date or wall-clock date-time shows the day it
+ * names; an instant ("1990-12-31T17:00:00Z", how a server may send midnight
+ * WIB) shows its day in WIB, so the same record reads the same on every
+ * phone. No date gives the empty text; a text that cannot be read as a date
+ * is shown as it came.
  */
 export function profileDate(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   const text = String(value);
-  const strict = dayjs(text, READ_FORMATS, true);
-  const d = strict.isValid() ? strict : dayjs(text);
-  return d.isValid() ? d.format('DD-MM-YYYY') : text;
+  return inWib(text)?.format('DD-MM-YYYY') ?? text;
 }
 
 /** A field as received, as text; a missing one is empty. */

@@ -67,13 +67,13 @@ describe('the balance history', () => {
       transaction_category: 'Deposit',
       payment_bank_code: 'BCA',
       amount: 30000000,
-      created_at: new Date(2024, 2, 1, 9, 15).toISOString(),
+      created_at: '2024-03-01T02:15:00.000Z', // 09:15 WIB
     },
     {
       transaction_category: 'Reimbursement',
       beneficiary_account_holder_name: 'Siti Rahmawati',
       amount: 450000,
-      created_at: new Date(2024, 2, 4, 23, 30).toISOString(),
+      created_at: '2024-03-04T16:30:00.000Z', // 23:30 WIB
     },
   ];
 

@@ -4,6 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { BalanceHistoryQuery, BalanceTransaction } from '../../actions/types/companyBalance';
 import '../../config/dateLanguage';
+import { inWib } from '../../utilities/WibTime';
 
 dayjs.extend(advancedFormat);
 
@@ -21,27 +22,26 @@ export function toggledQuery(wasOn: boolean): BalanceHistoryQuery {
 }
 
 export interface DayGroup {
-  /** "YYYY-MM-DD" in the device's time zone. */
+  /** "YYYY-MM-DD" in WIB. */
   day: string;
   data: BalanceTransaction[];
 }
 
 /**
- * The day a transaction belongs to, read in the device's time zone, the same
- * zone its time of day is shown in, so that a payout at 23:30 stands under its
- * own day. A text the date library cannot read gives its part before the "T".
+ * The day a transaction belongs to, in WIB, the zone its time of day is shown
+ * in, so that a payout at 23:30 WIB stands under its own day on any phone. A
+ * text the date library cannot read gives its part before the "T".
  */
 export function transactionDay(createdAt: unknown): string {
   if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const d = dayjs(createdAt);
-  return d.isValid() ? d.format('YYYY-MM-DD') : (createdAt.split('T')[0] ?? '');
+  return inWib(createdAt)?.format('YYYY-MM-DD') ?? createdAt.split('T')[0] ?? '';
 }
 
-/** The transaction's time of day in the device's time zone: "HH:mm WIB". */
+/** The transaction's time of day in WIB, as labelled, whatever the device's zone: "HH:mm WIB". */
 export function transactionTime(createdAt: unknown): string {
   if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const d = dayjs(createdAt);
-  return d.isValid() ? `${d.format('HH:mm')} WIB` : '';
+  const d = inWib(createdAt);
+  return d ? `${d.format('HH:mm')} WIB` : '';
 }
 
 /** A day's title in the client's date language: "Senin, Maret 4 2024". */
