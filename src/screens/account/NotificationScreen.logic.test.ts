@@ -6,6 +6,9 @@ describe('the notification date line', () => {
     ['2024-01-01 00:05:00', '1 Jan 2024, 24:05 WIB'],
     ['2024-02-22 12:00:00', '22 Feb 2024, 12:00 WIB'],
     ['2024-12-13 23:59:59', '13 Des 2024, 23:59 WIB'],
+    // An hour that clocks in Los Angeles skip that night; `npm test` runs this there too.
+    ['2027-03-14 02:30:00', '14 Mar 2027, 2:30 WIB'],
+    ['2027-03-13T19:30:00Z', '14 Mar 2027, 2:30 WIB'],
     ['not a date', 'not a date'],
     ['', ''],
     [null, ''],
