@@ -8,13 +8,13 @@ const sheet: SheetSpec = {
   name: 'Lebar',
   rows: [
     ['Laporan Reimbursement Bulanan PT Contoh'],
-    ['Kode', 'Catatan', 'Nominal', 'Urut', 'Uraian'],
-    ['A-1', 'Taksi', 1500, 7, 'Obat'],
-    ['B-22', 'Baris satu\nbaris kedua lebih panjang', -1234567, 1234567, 'x'.repeat(80)],
+    ['Kode', 'Catatan', 'Nominal', 'Urut', 'Uraian', 'Toko'],
+    ['A-1', 'Taksi', 1500, 7, 'Obat', 'Oleh-oleh 🍰🍰🍰'],
+    ['B-22', 'Baris satu\nbaris kedua lebih panjang', -1234567, 1234567, 'x'.repeat(80), 'Apotek'],
     ['Jumlah seluruhnya', '', -1233067],
   ],
   merges: [
-    { row: 1, from: 1, to: 6 },
+    { row: 1, from: 1, to: 7 },
     { row: 5, from: 1, to: 2 },
   ],
   boldRows: [2],
@@ -38,7 +38,9 @@ describe('column widths', () => {
       4: 9,
       // 80 characters, held at 60.
       5: 60,
-      // Column F holds only the merged title: no width of its own.
+      // "Oleh-oleh " and three cakes, each one character: 13 + 2.
+      6: 15,
+      // Column G holds only the merged title: no width of its own.
     });
   });
 });
