@@ -1,10 +1,14 @@
 // Report: 1,000 and 10,000 report rows to a workbook in the web build, in
-// headless Chromium. The app's road (sheets, cells, writer, the file kept in
-// the page's store) beside the writer library called alone on the same rows
-// already in its own form; then the start bundle's size and whether the
-// writer is in it (it must not be: it loads with the report screen).
+// headless Chromium. The app's road (sheets, cells, widths, writer, the file
+// kept in the page's store) beside the writer library called alone on the
+// very sheets the app hands it (the same cells, merges, formats, widths and
+// face), made before its clock starts, and whether both wrote the same
+// workbook; then the start bundle's size and whether the writer is in it (it
+// must not be: it loads with the report screen).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { unzipSync, type Unzipped } from 'fflate';
 
 import { DEMO } from '../e2e/support/control';
 import { benchSettings, buildWeb, median, signedInPage, withApp } from './support';
@@ -37,6 +41,20 @@ function bundleSizes(dist: string) {
   return { start, startHasWriter, writerChunks };
 }
 
+/**
+ * Whether two workbooks (base64) hold the same files, byte for byte once
+ * unzipped: the zips themselves differ in their time stamps.
+ */
+function sameWorkbook(a: string | null, b: string): boolean {
+  if (a === null) return false;
+  const [x, y] = [a, b].map((s) => unzipSync(Buffer.from(s, 'base64'))) as [Unzipped, Unzipped];
+  const names = Object.keys(x);
+  return (
+    names.length === Object.keys(y).length &&
+    names.every((name) => y[name] !== undefined && Buffer.from(x[name]!).equals(y[name]!))
+  );
+}
+
 export async function run(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) buildWeb(PORT, DIST, { entry: 'bench' });
   await withApp({ port: PORT, dist: DIST }, async (app) => {
@@ -54,13 +72,19 @@ export async function run(): Promise<void> {
             rows: unknown[][];
             footer: unknown[];
           };
-          writerAlone: (data: unknown) => Promise<number>;
+          writerSheets: (...a: unknown[]) => unknown;
+          writerAlone: (sheets: unknown) => Promise<Uint8Array>;
+          storedFile: (path: string) => Promise<string | null>;
+          base64: (bytes: Uint8Array) => string;
         };
         const bench = await (
           window as unknown as { __reportBench: { load: () => Promise<Bench> } }
         ).__reportBench.load();
         const period = { start_date: '2026-01-01', end_date: '2026-01-15' };
-        const out: Record<number, { app: number[]; alone: number[] }> = {};
+        const out: Record<
+          number,
+          { app: number[]; alone: number[]; files: { app: string | null; alone: string } }
+        > = {};
         for (const n of sizes) {
           const rows = Array.from({ length: n }, (_, i) => ({
             employee_code: `EMP-${i % 50}`,
@@ -90,43 +114,19 @@ export async function run(): Promise<void> {
               amount: r.paid_amount,
             })),
           });
-          // The same cells in the library's own form, made before the clock starts.
-          const cell = (v: string | number) =>
-            typeof v === 'number' ? { value: v, type: Number } : { value: v, type: String };
-          const detail = rows.map((r, i) =>
-            [
-              i + 1,
-              r.employee_code,
-              r.name,
-              r.position_name,
-              r.org_name,
-              r.reimb_code,
-              r.reimb_date,
-              r.created_date,
-              r.rule_appv_by[0]!.name,
-              r.rule_appv_by[0]!.created_date,
-              r.paid_date,
-              r.cat_name,
-              r.paid_amount,
-              r.merchant,
-              r.project,
-              r.description,
-              r.cat_code,
-            ].map(cell),
-          );
-          const second = [pivot.header, ...pivot.rows, pivot.footer].map((r) =>
-            r.map((v) => cell(v as string | number)),
-          );
-          const alone = () =>
-            bench.writerAlone([
-              { sheet: 'Rincian Reimbursement', data: detail },
-              { sheet: 'Kategori & Organisasi', data: second },
-            ]);
+          // The very sheets the app's road hands the writer (cells, merges, the
+          // bold header, the amount format, the widths), made before the clock
+          // starts: the writer alone does the writer's whole share of the work.
+          const sheets = bench.writerSheets(rows, period, 'PT Demo', pivot);
+          const alone = () => bench.writerAlone(sheets);
           const app = () =>
             bench.xlsxExporter(rows, period, 'PT Demo', pivot.rows, pivot.header, pivot.footer);
-          await app();
-          await alone();
-          out[n] = { app: [], alone: [] };
+          // The first run of each: the two workbooks, compared outside the page.
+          const files = {
+            app: await bench.storedFile(await app()),
+            alone: bench.base64(await alone()),
+          };
+          out[n] = { app: [], alone: [], files };
           for (let k = 0; k < runs; k += 1) {
             let t = performance.now();
             await app();
@@ -142,13 +142,21 @@ export async function run(): Promise<void> {
     );
 
     console.log(`${RUNS} runs each, median ms (aim: app within ${AIM} x the writer alone)`);
-    console.log('rows      app road   writer alone   ratio');
+    const same = Object.fromEntries(
+      SIZES.map((n) => [n, sameWorkbook(results[n]!.files.app, results[n]!.files.alone)]),
+    );
+    console.log('rows      app road   writer alone   ratio   same workbook');
     for (const n of SIZES) {
       const app = median(results[n]!.app);
       const alone = median(results[n]!.alone);
       console.log(
-        `${String(n).padEnd(8)}${app.toFixed(0).padStart(9)}${alone.toFixed(0).padStart(15)}${(app / alone).toFixed(2).padStart(8)}`,
+        `${String(n).padEnd(8)}${app.toFixed(0).padStart(9)}${alone.toFixed(0).padStart(15)}${(app / alone).toFixed(2).padStart(8)}   ${same[n] ? 'yes' : 'NO'}`,
       );
+    }
+    // A writer alone that wrote another workbook would time other work.
+    if (SIZES.some((n) => !same[n])) {
+      console.error('The writer alone did not write the workbook the app writes.');
+      process.exitCode = 1;
     }
     const sizes = bundleSizes(DIST);
     console.log('bundle                       KB');

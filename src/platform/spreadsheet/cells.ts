@@ -31,6 +31,30 @@ const WIDTH_AIR = 2;
 const BOLD_FACTOR = 1.1;
 const MAX_WIDTH = 60;
 
+/**
+ * The characters of a text's longest line, counted without making a string
+ * per line: a character outside the basic plane (an emoji, two code units)
+ * counts once.
+ */
+function textLength(value: string): number {
+  let longest = 0;
+  let line = 0;
+  for (let i = 0; i < value.length; i += 1) {
+    const code = value.charCodeAt(i);
+    if (code === 10) {
+      if (line > longest) longest = line;
+      line = 0;
+      continue;
+    }
+    if (code >= 0xd800 && code <= 0xdbff && i + 1 < value.length) {
+      const next = value.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) i += 1;
+    }
+    line += 1;
+  }
+  return line > longest ? line : longest;
+}
+
 /** The characters a value takes as the sheet shows it. */
 function shownLength(value: SheetCell, amount: boolean): number {
   if (value === null || value === undefined) return 0;
@@ -39,7 +63,34 @@ function shownLength(value: SheetCell, amount: boolean): number {
     const digits = String(Math.round(Math.abs(value))).length;
     return digits + Math.floor((digits - 1) / 3) + (value < 0 ? 1 : 0);
   }
-  return Math.max(0, ...value.split('\n').map((line) => Array.from(line).length));
+  return textLength(value);
+}
+
+/** A row's merged ranges: the first cell's span, and the cells the range covers. */
+interface RowMerges {
+  spans: Map<number, number>;
+  covered: Set<number>;
+  /** Every column (1-based) of a range of two or more cells. */
+  merged: Set<number>;
+  /** The last column any range of the row reaches. */
+  last: number;
+}
+
+/** The merged ranges by row (1-based), for the rows that have any. */
+function mergesByRow(sheet: SheetSpec): Map<number, RowMerges> {
+  const byRow = new Map<number, RowMerges>();
+  for (const m of sheet.merges) {
+    let row = byRow.get(m.row);
+    if (!row) {
+      row = { spans: new Map(), covered: new Set(), merged: new Set(), last: 0 };
+      byRow.set(m.row, row);
+    }
+    row.spans.set(m.from, m.to - m.from + 1);
+    for (let c = m.from + 1; c <= m.to; c += 1) row.covered.add(c);
+    if (m.to > m.from) for (let c = m.from; c <= m.to; c += 1) row.merged.add(c);
+    row.last = Math.max(row.last, m.to);
+  }
+  return byRow;
 }
 
 /**
@@ -47,26 +98,41 @@ function shownLength(value: SheetCell, amount: boolean): number {
  * values; null for a column that holds nothing to measure. Merged cells (the
  * title rows, the total's label) span several columns and are not measured.
  */
-function columnWidths(sheet: SheetSpec, columns: number): (number | null)[] {
-  const merged = new Set<string>();
-  for (const m of sheet.merges) {
-    if (m.to <= m.from) continue;
-    for (let c = m.from; c <= m.to; c += 1) merged.add(`${m.row}:${c}`);
-  }
+function columnWidths(
+  sheet: SheetSpec,
+  columns: number,
+  merges: Map<number, RowMerges>,
+): (number | null)[] {
   const bold = new Set(sheet.boldRows ?? []);
   const amounts = new Set(sheet.amountColumns ?? []);
-  const widths: (number | null)[] = Array.from({ length: columns }, () => null);
+  const isAmount = Array.from({ length: columns }, (_, c) => amounts.has(c + 1));
+  // 0: nothing measured yet (every measured width is at least 3).
+  const widths: number[] = Array.from({ length: columns }, () => 0);
   sheet.rows.forEach((row, r) => {
-    row.forEach((value, c) => {
-      if (c >= columns || merged.has(`${r + 1}:${c + 1}`)) return;
-      const length = shownLength(value, amounts.has(c + 1));
-      if (length === 0) return;
-      const chars = bold.has(r + 1) ? length * BOLD_FACTOR : length;
+    const merged = merges.get(r + 1)?.merged;
+    const isBold = bold.has(r + 1);
+    const end = Math.min(row.length, columns);
+    for (let c = 0; c < end; c += 1) {
+      const value = row[c];
+      if (value === null || value === undefined || merged?.has(c + 1)) continue;
+      // A plain text shows no more characters than its code units: once its
+      // column is already that wide, it cannot widen it. Most of a long
+      // report's cells end here, without being measured.
+      if (
+        !isBold &&
+        typeof value === 'string' &&
+        widths[c]! >= Math.min(MAX_WIDTH, value.length + WIDTH_AIR)
+      ) {
+        continue;
+      }
+      const length = shownLength(value, isAmount[c]!);
+      if (length === 0) continue;
+      const chars = isBold ? length * BOLD_FACTOR : length;
       const width = Math.min(MAX_WIDTH, Math.ceil(chars + WIDTH_AIR));
-      widths[c] = Math.max(widths[c] ?? 0, width);
-    });
+      if (width > widths[c]!) widths[c] = width;
+    }
   });
-  return widths;
+  return widths.map((w) => (w === 0 ? null : w));
 }
 
 /**
@@ -78,32 +144,26 @@ function columnWidths(sheet: SheetSpec, columns: number): (number | null)[] {
  */
 export function toWriterSheets(sheets: SheetSpec[]) {
   return sheets.map((sheet) => {
-    const spans = new Map<string, number>();
-    const covered = new Set<string>();
-    for (const m of sheet.merges) {
-      spans.set(`${m.row}:${m.from}`, m.to - m.from + 1);
-      for (let c = m.from + 1; c <= m.to; c += 1) covered.add(`${m.row}:${c}`);
-    }
+    const merges = mergesByRow(sheet);
     const bold = new Set(sheet.boldRows ?? []);
     const amounts = new Set(sheet.amountColumns ?? []);
     const width = sheet.merges.reduce(
       (w, m) => Math.max(w, m.to),
       sheet.rows.reduce((w, r) => Math.max(w, r.length), 0),
     );
+    const isAmount = Array.from({ length: width }, (_, c) => amounts.has(c + 1));
     const data = sheet.rows.map((row, r) => {
       const out: (WriterCell | null)[] = [];
-      const last = Math.max(
-        row.length,
-        ...sheet.merges.filter((m) => m.row === r + 1).map((m) => m.to),
-      );
+      const rowMerges = merges.get(r + 1);
+      const isBold = bold.has(r + 1);
+      const last = Math.max(row.length, rowMerges?.last ?? 0);
       for (let c = 0; c < Math.min(last, width); c += 1) {
-        const key = `${r + 1}:${c + 1}`;
         const value = row[c];
-        if (covered.has(key)) {
+        if (rowMerges?.covered.has(c + 1)) {
           out.push(null);
           continue;
         }
-        const span = spans.get(key);
+        const span = rowMerges?.spans.get(c + 1);
         // An empty text is no cell: with a default face the writer would list
         // it as a blank one. Only a merged range keeps its first cell, as it
         // must to hold the range.
@@ -114,13 +174,13 @@ export function toWriterSheets(sheets: SheetSpec[]) {
         const cell: WriterCell =
           typeof value === 'number' ? { value, type: Number } : { value, type: String };
         if (span) cell.columnSpan = span;
-        if (bold.has(r + 1)) cell.fontWeight = 'bold';
-        if (typeof value === 'number' && amounts.has(c + 1)) cell.format = AMOUNT_FORMAT;
+        if (isBold) cell.fontWeight = 'bold';
+        if (typeof value === 'number' && isAmount[c]) cell.format = AMOUNT_FORMAT;
         out.push(cell);
       }
       return out;
     });
-    const columns = columnWidths(sheet, width).map((w) => (w === null ? {} : { width: w }));
+    const columns = columnWidths(sheet, width, merges).map((w) => (w === null ? {} : { width: w }));
     return { sheet: sheet.name, data, columns };
   });
 }

@@ -88,5 +88,39 @@ export function expectReportWorkbook(bytes: Uint8Array) {
     }
   }
 
+  // The widths the sample's columns need, each from the cell that decides it:
+  // the longest text or grouped amount plus two characters, or the bold header
+  // (a tenth wider) plus two, rounded up; 60 at most. The merged title rows
+  // ("PT Tovani Demo Indonesia" would make A 26) and the merged "Total" label
+  // count for no column.
+  expect(detail.widths).toEqual({
+    1: 5, // "No" in bold: 2.2 + 2
+    2: 15, // "ID Karyawan" in bold: 12.1 + 2
+    3: 31, // "Siti Rahmawati Kusumaningtyas": 29 + 2
+    4: 18, // "Staf Operasional", "Manajer Keuangan": 16 + 2
+    5: 13, // "Organisasi" in bold: 11 + 2; "Operasional": 11 + 2
+    6: 16, // "ID Transaksi" in bold: 13.2 + 2
+    7: 21, // "Tanggal Transaksi" in bold: 18.7 + 2
+    8: 21, // "Tanggal Pengajuan" in bold, "2026-03-02 09:00:00": 19 + 2
+    9: 14, // "Budi Santoso": 12 + 2
+    10: 26, // "Tanggal Persetujuan 1" in bold: 23.1 + 2
+    11: 14, // "Dewi Lestari": 12 + 2
+    12: 26, // "Tanggal Persetujuan 2" in bold: 23.1 + 2
+    13: 22, // "Tanggal Pembayaran" in bold: 19.8 + 2
+    14: 15, // "Makan & Minum": 13 + 2
+    15: 21, // "Nominal Reimburse" in bold: 18.7 + 2 (the total "9,370,000" needs 11)
+    16: 28, // '=HYPERLINK("http://x","y")': 26 + 2
+    17: 19, // "Ekspansi Surabaya": 17 + 2
+    18: 60, // the 92-character description, held at the limit
+    19: 17, // "Kode Kategori" in bold: 14.3 + 2
+  });
+  expect(pivot.widths).toEqual({
+    1: 17, // "Kode Kategori" in bold: 14.3 + 2 (the merged title would make it 26)
+    2: 15, // "Makan & Minum": 13 + 2
+    3: 15, // "Operasional" in bold: 12.1 + 2 ("9,245,000" needs 11)
+    4: 11, // "Keuangan" in bold: 8.8 + 2 ("125,000" needs 9)
+    5: 11, // "9,370,000" grouped: 9 + 2 (as "9370000" it would be 9)
+  });
+
   return { workbook, detail, pivot };
 }
