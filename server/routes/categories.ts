@@ -54,6 +54,8 @@ function readCategory(
   if (!code || !/^[A-Za-z0-9]+$/.test(code)) return 'Kode kategori wajib diisi (huruf dan angka)';
   if (!name) return 'Nama kategori wajib diisi';
   if (typeof body.icon_img !== 'string' || !body.icon_img) return 'Ikon kategori wajib dipilih';
+  const iconName = body.icon_name ?? '';
+  if (typeof iconName !== 'string') return 'Nama ikon tidak valid';
   const period = body.renewal_period ?? '';
   if (typeof period !== 'string' || !PERIODS.includes(period))
     return 'Periode pembaharuan tidak valid';
@@ -69,7 +71,7 @@ function readCategory(
     cat_code: code,
     cat_name: name,
     icon_img: body.icon_img,
-    icon_name: typeof body.icon_name === 'string' ? body.icon_name : '',
+    icon_name: iconName,
     renewal_period: period,
   };
   if (body.status !== undefined) out.status = body.status;

@@ -159,6 +159,27 @@ describe('categories', () => {
       400,
     ],
     ['a non-administrator', 'superior', '/v1/company/categories/1', body, 403],
+    [
+      'an icon name that is a number',
+      'owner',
+      '/v1/company/categories/1',
+      { ...body, icon_name: 7 },
+      400,
+    ],
+    [
+      'an icon name that is a list',
+      'owner',
+      '/v1/company/categories/1',
+      { ...body, icon_name: ['Transportasi'] },
+      400,
+    ],
+    [
+      'an icon name that is true',
+      'owner',
+      '/v1/company/categories/1',
+      { ...body, icon_name: true },
+      400,
+    ],
   ])('refuses a category with %s', async (_, who, path, b, status) => {
     const before = srv.app.state.categories.length;
     expect((await call(who, 'POST', path, b)).status).toBe(status);

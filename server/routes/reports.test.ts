@@ -106,6 +106,26 @@ describe('report data and top reports', () => {
   ])('refuses %s', async (_what, token, path, status) => {
     expect((await call(path, token())).status).toBe(status);
   });
+
+  // A period whose start is after its end: the same clear refusal on every
+  // report route (the archive used to answer an empty archive).
+  it.each([
+    '/v1/employee/reports/',
+    '/v1/employee/reports/top-reports',
+    '/v1/employee/reports/zip',
+  ])('%s refuses a start after the end', async (path) => {
+    const res = await fetch(`${base}${path}?start_date=2026-02-10&end_date=2026-02-09`, {
+      headers: { Authorization: owner },
+    });
+    expect([res.status, await res.json()]).toEqual([
+      400,
+      expect.objectContaining({
+        stat_code: 'ERR:BAD REQUEST',
+        status: 'FAILED',
+        stat_msg: 'start_date tidak boleh setelah end_date',
+      }),
+    ]);
+  });
 });
 
 describe('receipt archive', () => {
