@@ -1,6 +1,7 @@
 import { startServer, type RunningServer } from '../core/app';
 import { issueToken } from '../core/token';
 import { DEMO_IDS } from '../state/seed';
+import { putUpload } from '../state/testing/uploads';
 
 const { owner: OWNER, finance: FINANCE, superior: SUPERIOR, employee: EMPLOYEE } = DEMO_IDS;
 const RECEIPT = '/uploads/flow-test.png';
@@ -13,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => srv.close());
 beforeEach(() => {
   srv.app.state.reset();
-  srv.app.state.files.put(RECEIPT, Buffer.from('x'));
+  putUpload(srv.app.state, EMPLOYEE, RECEIPT);
 });
 
 async function call(method: string, path: string, who: number, body?: unknown) {

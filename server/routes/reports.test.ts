@@ -17,6 +17,7 @@ import { startServer, type RunningServer } from '../core/app';
 import { issueToken } from '../core/token';
 import { claimsOf } from '../state/claims';
 import { ARCHIVE_QUOTA, reportsOf } from '../state/reports';
+import { putUpload } from '../state/testing/uploads';
 import { rawZip, type RawEntry } from './testing/rawZip';
 
 let server: RunningServer;
@@ -215,7 +216,7 @@ describe('what the archives hold', () => {
   const paidWith = (receipt: Buffer) => {
     const s = server.app.state;
     const store = claimsOf(s);
-    const path = s.files.put(`/uploads/archive-test-${store.all().length}.png`, receipt);
+    const path = putUpload(s, 4, `/uploads/archive-test-${store.all().length}.png`, receipt);
     Object.assign(s.balance(1), { status: 'active', amount: 1e12 });
     const c = store.submit(s.user(4)!, {
       co_cat_id: 2,
