@@ -123,7 +123,7 @@ describe('report data and top reports', () => {
       expect.objectContaining({
         stat_code: 'ERR:BAD REQUEST',
         status: 'FAILED',
-        stat_msg: 'start_date tidak boleh setelah end_date',
+        stat_msg: 'Tanggal awal tidak boleh setelah tanggal akhir',
       }),
     ]);
   });

@@ -41,7 +41,7 @@ export function periodOf(query: Record<string, string | undefined>): Period {
   if (!isDay(start) || !isDay(end))
     throw bad('start_date dan end_date harus berupa tanggal YYYY-MM-DD');
   // A reversed period holds no day; it is the client's mistake, not an empty report.
-  if (start > end) throw bad('start_date tidak boleh setelah end_date');
+  if (start > end) throw bad('Tanggal awal tidak boleh setelah tanggal akhir');
   return { start, end };
 }
 
