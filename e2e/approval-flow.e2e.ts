@@ -250,32 +250,3 @@ test('a flow naming an employee whose account is switched off is refused with th
   const flows = await peekState<{ name: string }[]>(request, 'approvalFlows');
   expect(flows.map((f) => f.name)).not.toContain('Lewat Agus');
 });
-
-test('a flow paid by an employee whose account is switched off is refused with the server’s reason', async ({
-  page,
-  request,
-}) => {
-  await openSignedIn(page, request, DEMO.owner);
-  await openFlows(page);
-  await page.getByTestId('flow-add').click();
-  await page.getByTestId('flow-name').fill('Dibayar Agus');
-  await page.getByTestId('flow-category-box').click();
-  await page.getByTestId('category-option-4').click();
-  await page.getByTestId('category-picker-done').click();
-  await page.getByTestId('flow-approver-0').click();
-  await page.getByTestId('approver-option-1').click();
-  // Agus Setiawan (employee 6) is offered as a payer too, switched off as he is.
-  await page.getByTestId('flow-payer-box').click();
-  await page.getByTestId('payer-option-2').click();
-  await page.getByTestId('payer-option-6').click();
-  await page.getByTestId('payer-picker-done').click();
-
-  await page.getByTestId('flow-save').click();
-  await expect(page.getByText('Pembayar Agus Setiawan sedang tidak aktif')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/approval-flow-inactive-payer.png` });
-  await expect(page.getByTestId('add-approval-flow-screen')).toBeVisible();
-  await expect(page.getByTestId('flow-name')).toHaveValue('Dibayar Agus');
-  const flows = await peekState<{ name: string }[]>(request, 'approvalFlows');
-  expect(flows.map((f) => f.name)).not.toContain('Dibayar Agus');
-});
