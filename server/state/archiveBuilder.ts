@@ -10,7 +10,7 @@ import { Worker } from 'node:worker_threads';
 // it outlives the request.
 
 /** One file of the archive: its name inside it and its bytes. */
-export interface ArchiveEntry {
+interface ArchiveEntry {
   name: string;
   body: Uint8Array;
 }
