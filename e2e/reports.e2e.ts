@@ -170,3 +170,20 @@ test('a receipt archive of 16 days is blocked, one of 15 days shows its card and
   const emails = await peekState<{ to: string; kind: string }[]>(request, 'reportEmails');
   expect(emails).toEqual([expect.objectContaining({ to: 'owner@demo.tovani.id', kind: 'zip' })]);
 });
+
+test('a period whose start comes after its end is refused with the reason, and no card shows', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openReports(page, request);
+  // The end calendar keeps the end after the start; a later start can still pass it.
+  await pickDay(page, 'start', daysAgo(10));
+  await pickDay(page, 'end', daysAgo(5));
+  await pickDay(page, 'start', daysAgo(3));
+  await expect(page.getByText(dayText(daysAgo(3)))).toBeVisible();
+  await page.getByTestId('report-process').click();
+  await expect(page.getByText('Tanggal awal tidak boleh setelah tanggal akhir')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath('report-zip-reversed.png') });
+  await expect(page.getByTestId('report-receipt-card')).toBeHidden();
+});

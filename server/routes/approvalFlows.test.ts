@@ -1,6 +1,7 @@
 import { startServer, type RunningServer } from '../core/app';
 import { issueToken } from '../core/token';
 import { DEMO_IDS } from '../state/seed';
+import { putUpload } from '../state/testing/uploads';
 
 const { owner: OWNER, finance: FINANCE, superior: SUPERIOR, employee: EMPLOYEE } = DEMO_IDS;
 const RECEIPT = '/uploads/flow-test.png';
@@ -13,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => srv.close());
 beforeEach(() => {
   srv.app.state.reset();
-  srv.app.state.files.put(RECEIPT, Buffer.from('x'));
+  putUpload(srv.app.state, EMPLOYEE, RECEIPT);
 });
 
 async function call(method: string, path: string, who: number, body?: unknown) {
@@ -186,4 +187,66 @@ describe('approvers a flow may name', () => {
       expect(JSON.stringify(srv.app.state.approvalFlows)).toBe(before);
     },
   );
+});
+
+describe('payers a flow may name', () => {
+  const INACTIVE = 6; // Agus Setiawan, switched off
+  const OTHER_COMPANY_OWNER = 20;
+  let flowId = 0;
+
+  it.each([
+    ['an inactive employee', 'POST', INACTIVE, 'Pembayar Agus Setiawan sedang tidak aktif'],
+    ['an inactive employee', 'PUT', INACTIVE, 'Pembayar Agus Setiawan sedang tidak aktif'],
+    ['an employee of another company', 'POST', OTHER_COMPANY_OWNER, 'Pembayar tidak ditemukan'],
+    ['an employee of another company', 'PUT', OTHER_COMPANY_OWNER, 'Pembayar tidak ditemukan'],
+  ])(
+    'refuses %s as payer (%s), and keeps the flows as they were',
+    async (_, method, payer, msg) => {
+      flowId = await save({ name: 'Sebelum' });
+      const before = JSON.stringify(srv.app.state.approvalFlows);
+      const path = method === 'POST' ? '/v1/com-approvals' : `/v1/com-approvals/${flowId}`;
+      const r = await call(method, path, OWNER, flow({ paid_by: [FINANCE, payer] }));
+      expect([r.status, r.json.stat_code, r.json.status, r.json.stat_msg]).toEqual([
+        400,
+        'ERR:VALIDATION',
+        'FAILED',
+        msg,
+      ]);
+      expect(JSON.stringify(srv.app.state.approvalFlows)).toBe(before);
+    },
+  );
+});
+
+describe('the yes-or-no fields of a flow', () => {
+  it.each([
+    ['is_all_category', 'true'],
+    ['is_all_category', 1],
+    ['is_all_category', {}],
+    ['is_all_amount', 'false'],
+    ['is_all_amount', 0],
+    ['is_all_amount', [true]],
+    ['is_default', 'true'],
+  ])('refuses %s sent as %j', async (key, value) => {
+    const before = srv.app.state.approvalFlows.length;
+    const r = await call('POST', '/v1/com-approvals', OWNER, flow({ [key]: value }));
+    expect([r.status, r.json.stat_code, r.json.stat_msg]).toEqual([
+      400,
+      'ERR:VALIDATION',
+      `${key} harus bernilai true atau false`,
+    ]);
+    expect(srv.app.state.approvalFlows).toHaveLength(before);
+  });
+
+  it('takes booleans as sent, and reads the ones left out as false', async () => {
+    const { is_all_category: _c, is_all_amount: _a, ...without } = flow({});
+    const sent = await call('POST', '/v1/com-approvals', OWNER, without);
+    expect(sent.status).toBe(200);
+    const both = await save({ is_all_category: true, is_all_amount: true });
+    const stored = (id: number) => srv.app.state.approvalFlows.find((f) => f.id === id)!;
+    expect(stored(sent.json.data.id)).toMatchObject({
+      is_all_category: false,
+      is_all_amount: false,
+    });
+    expect(stored(both)).toMatchObject({ is_all_category: true, is_all_amount: true });
+  });
 });

@@ -83,10 +83,27 @@ function readFlow(state: State, companyId: number, body: unknown): FlowFields | 
   const paid_by: number[] = [];
   for (const p of rawPayers) {
     const id = toInt(p);
-    if (id === null || state.user(id)?.company_id !== companyId) return 'Pembayar tidak ditemukan';
+    const payer = id === null ? undefined : state.user(id);
+    if (id === null || payer?.company_id !== companyId) return 'Pembayar tidak ditemukan';
+    // Nobody could pay the claims of a flow whose payers are all switched off.
+    if (!payer.status) return `Pembayar ${payer.full_name} sedang tidak aktif`;
     if (!paid_by.includes(id)) paid_by.push(id);
   }
   if (paid_by.length === 0) return 'Pembayaran Oleh wajib diisi';
+
+  // Absent reads as false (the default flow's body leaves them out); any other
+  // type is a client fault, not a silent false.
+  const flags: Record<'is_all_category' | 'is_all_amount' | 'is_default', boolean> = {
+    is_all_category: false,
+    is_all_amount: false,
+    is_default: false,
+  };
+  for (const key of Object.keys(flags) as (keyof typeof flags)[]) {
+    const v = body[key];
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'boolean') return `${key} harus bernilai true atau false`;
+    flags[key] = v;
+  }
 
   return {
     name,
@@ -94,9 +111,7 @@ function readFlow(state: State, companyId: number, body: unknown): FlowFields | 
     approve_type: approveType,
     approvers,
     paid_by,
-    is_all_category: body.is_all_category === true,
-    is_all_amount: body.is_all_amount === true,
-    is_default: body.is_default === true,
+    ...flags,
   };
 }
 

@@ -7,6 +7,7 @@ import { requestNow } from '../core/zone';
 import type { Category, CategoryRule, State } from '../state';
 import { categoryView, iconView } from '../state/views';
 import { readRuleBody } from '../state/ruleBody';
+import { uploadsOf } from '../state/uploads';
 
 const PERIODS = ['monthly', 'annualy', 'tidak_ada_pembaharuan', ''];
 const ORDER_FIELDS = ['id', 'cat_name', 'cat_code', 'created_at', 'updated_at'];
@@ -36,11 +37,27 @@ type Fields = Pick<
   status?: boolean;
 };
 
+/**
+ * Whether a category may show the picture at `path`: an icon the app offers
+ * (the active icon settings), a picture the company uploaded, or the icon the
+ * category already has. The path is sent to every employee's app, so nothing
+ * else (another company's upload, a seeded photo, an address elsewhere) is
+ * taken.
+ */
+function iconAllowed(state: State, companyId: number, path: string, current?: string): boolean {
+  if (path === current) return true;
+  if (state.icons.some((i) => i.group === 'icon' && i.status && i.content_value === path)) {
+    return true;
+  }
+  const upload = state.files.has(path) ? uploadsOf(state).upload(path) : undefined;
+  return upload?.company_id === companyId && upload.content_type.startsWith('image/');
+}
+
 function readCategory(
   state: State,
   companyId: number,
   body: unknown,
-  selfId: number | null,
+  self: Category | null,
 ): Fields | string {
   if (!isRecord(body)) return 'Data kategori tidak valid';
   const tooLong = textOverLimit([
@@ -55,6 +72,11 @@ function readCategory(
   if (!code || !/^[A-Za-z0-9]+$/.test(code)) return 'Kode kategori wajib diisi (huruf dan angka)';
   if (!name) return 'Nama kategori wajib diisi';
   if (typeof body.icon_img !== 'string' || !body.icon_img) return 'Ikon kategori wajib dipilih';
+  if (!iconAllowed(state, companyId, body.icon_img, self?.icon_img)) {
+    return 'Ikon kategori tidak ditemukan, silakan pilih ulang';
+  }
+  const iconName = body.icon_name ?? '';
+  if (typeof iconName !== 'string') return 'Nama ikon tidak valid';
   const period = body.renewal_period ?? '';
   if (typeof period !== 'string' || !PERIODS.includes(period))
     return 'Periode pembaharuan tidak valid';
@@ -62,7 +84,7 @@ function readCategory(
   const clash = state.categories.some(
     (c) =>
       c.company_id === companyId &&
-      c.id !== selfId &&
+      c.id !== self?.id &&
       c.cat_code.toLowerCase() === code.toLowerCase(),
   );
   if (clash) return 'Kode kategori sudah digunakan';
@@ -70,7 +92,7 @@ function readCategory(
     cat_code: code,
     cat_name: name,
     icon_img: body.icon_img,
-    icon_name: typeof body.icon_name === 'string' ? body.icon_name : '',
+    icon_name: iconName,
     renewal_period: period,
   };
   if (body.status !== undefined) out.status = body.status;
@@ -145,7 +167,7 @@ export function register(router: Router, state: State): void {
     if (isRecord(ctx.body) && ctx.body.id !== undefined && toInt(ctx.body.id) !== cat.id) {
       return ctx.fail(400, 'ERR:VALIDATION', 'Kategori tidak sesuai');
     }
-    const fields = readCategory(state, cat.company_id, ctx.body, cat.id);
+    const fields = readCategory(state, cat.company_id, ctx.body, cat);
     if (typeof fields === 'string') return ctx.fail(400, 'ERR:VALIDATION', fields);
     Object.assign(cat, fields, { updated_at: requestNow(ctx) });
     ctx.ok(categoryView(cat), 'Kategori berhasil diperbarui');

@@ -1,6 +1,7 @@
 import { startServer, type RunningServer } from '../core/app';
 import { CompanyBalanceAccount } from '../state';
 import { DEFAULT_ACTIVATION_DELAY_MS, activationDelayMs } from '../state/balance';
+import { putUpload } from '../state/testing/uploads';
 import { categoryView } from '../state/views';
 
 let srv: RunningServer;
@@ -71,12 +72,12 @@ describe('employees', () => {
     expect((await call('superior', 'GET', '/v1/employee')).status).toBe(403);
   });
 
-  it('changes only the acting user’s photo, to a stored file', async () => {
+  it('changes only the acting user’s photo, to a picture he uploaded', async () => {
     const refused = await call('employee', 'PUT', '/v1/employee/update-photo', {
       image_url: '/uploads/never-stored.jpg',
     });
     expect(refused.status).toBe(400);
-    srv.app.state.files.put('/uploads/new.jpg', Buffer.from('jpg'));
+    putUpload(srv.app.state, 4, '/uploads/new.jpg', Buffer.from('jpg'), 'image/jpeg');
     const done = await call('employee', 'PUT', '/v1/employee/update-photo', {
       image_url: '/uploads/new.jpg',
       id: 1,
@@ -159,6 +160,27 @@ describe('categories', () => {
       400,
     ],
     ['a non-administrator', 'superior', '/v1/company/categories/1', body, 403],
+    [
+      'an icon name that is a number',
+      'owner',
+      '/v1/company/categories/1',
+      { ...body, icon_name: 7 },
+      400,
+    ],
+    [
+      'an icon name that is a list',
+      'owner',
+      '/v1/company/categories/1',
+      { ...body, icon_name: ['Transportasi'] },
+      400,
+    ],
+    [
+      'an icon name that is true',
+      'owner',
+      '/v1/company/categories/1',
+      { ...body, icon_name: true },
+      400,
+    ],
   ])('refuses a category with %s', async (_, who, path, b, status) => {
     const before = srv.app.state.categories.length;
     expect((await call(who, 'POST', path, b)).status).toBe(status);

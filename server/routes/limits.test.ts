@@ -7,6 +7,7 @@ import { startServer, type RunningServer } from '../core/app';
 import { jwtSecret, signJwt, verifyJwt } from '../core/token';
 import { claimsOf } from '../state/claims';
 import { DEMO_IDS } from '../state/seed';
+import { putUpload } from '../state/testing/uploads';
 import { LOGIN_PER_ADDRESS, LOGIN_PER_CLIENT } from './auth';
 import { RESET_CODES_PER_HOUR, RESET_WRONG_GUESSES } from './password';
 
@@ -222,7 +223,7 @@ describe('tokens after a password change', () => {
 
 describe('amounts of decisions', () => {
   const file = async (amount: number) => {
-    srv.app.state.files.put(RECEIPT, Buffer.from('x'));
+    putUpload(srv.app.state, DEMO_IDS.employee, RECEIPT);
     const r = await call('POST', '/v1/reimbursements', {
       token: await token('employee'),
       body: {
@@ -370,7 +371,7 @@ describe('times written', () => {
     let clock = AT;
     srv.app.state.now = () => clock;
     try {
-      srv.app.state.files.put(RECEIPT, Buffer.from('x'));
+      putUpload(srv.app.state, DEMO_IDS.employee, RECEIPT);
       const filed = await call('POST', '/v1/reimbursements', {
         token: await token('employee'),
         body: {

@@ -2,6 +2,7 @@ import { startServer, type RunningServer } from '../core/app';
 import { issueToken } from '../core/token';
 import { claimsOf } from '../state/claims';
 import { DEMO_IDS } from '../state/seed';
+import { putUpload } from '../state/testing/uploads';
 
 let srv: RunningServer;
 
@@ -39,7 +40,7 @@ const submission = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('filing a claim', () => {
-  beforeEach(() => srv.app.state.files.put(RECEIPT, Buffer.from('x')));
+  beforeEach(() => putUpload(srv.app.state, DEMO_IDS.employee, RECEIPT));
 
   it('creates the claim routed to the superior, with its first journey steps and a notification', async () => {
     const r = await call('POST', '/v1/reimbursements', DEMO_IDS.employee, submission());
@@ -115,7 +116,7 @@ describe('a list of decisions', () => {
   // Five claims of Rp 38.000 leave Rp 1.810.000 of the month.
   const fiveSmallClaims = async () => {
     claimsOf(srv.app.state).clear();
-    srv.app.state.files.put(RECEIPT, Buffer.from('x'));
+    putUpload(srv.app.state, DEMO_IDS.employee, RECEIPT);
     const ids: number[] = [];
     for (let i = 0; i < 5; i++) {
       const r = await call('POST', '/v1/reimbursements', DEMO_IDS.employee, {

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { deflateRawSync } from 'node:zlib';
+import { crc32, deflateRawSync } from 'node:zlib';
 
 import { unzipSync } from 'fflate';
 
@@ -17,6 +17,7 @@ import { startServer, type RunningServer } from '../core/app';
 import { issueToken } from '../core/token';
 import { claimsOf } from '../state/claims';
 import { ARCHIVE_QUOTA, reportsOf } from '../state/reports';
+import { putUpload } from '../state/testing/uploads';
 import { rawZip, type RawEntry } from './testing/rawZip';
 
 let server: RunningServer;
@@ -105,6 +106,26 @@ describe('report data and top reports', () => {
     ],
   ])('refuses %s', async (_what, token, path, status) => {
     expect((await call(path, token())).status).toBe(status);
+  });
+
+  // A period whose start is after its end: the same clear refusal on every
+  // report route (the archive used to answer an empty archive).
+  it.each([
+    '/v1/employee/reports/',
+    '/v1/employee/reports/top-reports',
+    '/v1/employee/reports/zip',
+  ])('%s refuses a start after the end', async (path) => {
+    const res = await fetch(`${base}${path}?start_date=2026-02-10&end_date=2026-02-09`, {
+      headers: { Authorization: owner },
+    });
+    expect([res.status, await res.json()]).toEqual([
+      400,
+      expect.objectContaining({
+        stat_code: 'ERR:BAD REQUEST',
+        status: 'FAILED',
+        stat_msg: 'Tanggal awal tidak boleh setelah tanggal akhir',
+      }),
+    ]);
   });
 });
 
@@ -195,7 +216,7 @@ describe('what the archives hold', () => {
   const paidWith = (receipt: Buffer) => {
     const s = server.app.state;
     const store = claimsOf(s);
-    const path = s.files.put(`/uploads/archive-test-${store.all().length}.png`, receipt);
+    const path = putUpload(s, 4, `/uploads/archive-test-${store.all().length}.png`, receipt);
     Object.assign(s.balance(1), { status: 'active', amount: 1e12 });
     const c = store.submit(s.user(4)!, {
       co_cat_id: 2,
@@ -223,6 +244,63 @@ describe('what the archives hold', () => {
     expect(changed.body.data.url_zip).not.toBe([...urls][0]);
     expect(changed.body.data.total_file).toBe(burst[0].body.data.total_file + 1);
     expect(archiveFiles()).toHaveLength(2);
+  });
+
+  /** The checksums the archive's directory gives its entries, by name. */
+  const directoryChecksums = (zip: Buffer) => {
+    const end = zip.length - 22;
+    expect(zip.readUInt32LE(end)).toBe(0x06054b50);
+    const out: Record<string, number> = {};
+    let at = zip.readUInt32LE(end + 16);
+    for (let i = 0; i < zip.readUInt16LE(end + 10); i++) {
+      const nameLength = zip.readUInt16LE(at + 28);
+      out[zip.toString('utf8', at + 46, at + 46 + nameLength)] = zip.readUInt32LE(at + 16);
+      at += 46 + nameLength + zip.readUInt16LE(at + 30) + zip.readUInt16LE(at + 32);
+    }
+    return out;
+  };
+
+  it('writes a large archive off the event loop: a request sent meanwhile is answered first', async () => {
+    // Five receipts near the upload limit: about 50 MB to checksum.
+    const receipts = Array.from({ length: 5 }, () => randomBytes(10 * MiB - 1024));
+    let day = '';
+    for (const r of receipts) day = paidWith(r);
+    const reports = reportsOf(server.app.state);
+    const zipOf = reports.zip.bind(reports);
+    let reached!: () => void;
+    const building = new Promise<void>((resolve) => (reached = resolve));
+    const spy = jest.spyOn(reports, 'zip').mockImplementation((...args) => {
+      reached();
+      return zipOf(...args);
+    });
+    try {
+      const answered: string[] = [];
+      const archive = zip(day).then((r) => (answered.push('archive'), r));
+      await building;
+      // Written on the event loop, the archive would be sent before this one is even read.
+      const other = await call(
+        `/v1/employee/reports/top-reports?start_date=${day}&end_date=${day}`,
+      );
+      answered.push('other');
+      const { status, body } = await archive;
+      expect([other.status, status]).toEqual([200, 200]);
+      expect(answered).toEqual(['other', 'archive']);
+
+      // And the archive is whole: every receipt, byte for byte, under its right checksum.
+      const bytes = Buffer.from(await (await fetch(body.data.url_zip)).arrayBuffer());
+      expect(bytes.length).toBe(body.data.size);
+      const entries = unzipSync(bytes);
+      const sums = directoryChecksums(bytes);
+      const byName = Object.entries(entries).filter(([, b]) => b.length === receipts[0].length);
+      expect(byName).toHaveLength(receipts.length);
+      for (const [name, b] of byName) {
+        expect(receipts.some((r) => r.equals(b))).toBe(true);
+        expect(sums[name]).toBe(crc32(b));
+      }
+      expect(new Set(byName.map(([, b]) => crc32(b))).size).toBe(receipts.length);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('frees an archive a day after it was built; its link then leads nowhere', async () => {

@@ -18,10 +18,10 @@ import { uploadLimit } from './uploads';
 // categories and employees, the receipt archive and its e-mail, and the
 // workbook the client wrote, uploaded to be e-mailed to the sender.
 
-function run(ctx: AuthedCtx, work: () => unknown, msg?: string): void {
+async function run(ctx: AuthedCtx, work: () => unknown, msg?: string): Promise<void> {
   if (!allow(ctx, isFinanceOrOwner)) return;
   try {
-    ctx.ok(work(), msg);
+    ctx.ok(await work(), msg);
   } catch (e) {
     if (e instanceof ReportError) return ctx.fail(e.httpStatus, e.code, e.message);
     throw e;

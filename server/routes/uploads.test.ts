@@ -230,6 +230,146 @@ describe('the upload quota of a company', () => {
   });
 });
 
+describe('whose files a photo, a receipt and an icon may name', () => {
+  const as = (email: string) => issueToken(server.app.state.userByEmail(email)!);
+  const post = async (path: string, who: string, body: unknown, method = 'POST') => {
+    const res = await fetch(`${base}${path}`, {
+      method,
+      headers: { Authorization: who, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, json: await res.json() };
+  };
+  const upload = async (who: string, body: Buffer, type: string) => {
+    const form = new FormData();
+    form.append('uploadfile', new Blob([body as BlobPart], { type }), 'f');
+    const res = await fetch(`${base}/v1/uploads`, {
+      method: 'POST',
+      headers: { Authorization: who },
+      body: form,
+    });
+    return (await res.json()).data.file_path as string;
+  };
+
+  type Files = Record<'mine' | 'myPdf' | 'colleague' | 'ownerPicture' | 'foreign', string>;
+  let files: Files;
+  let owner: string;
+  beforeEach(async () => {
+    owner = as('owner@demo.tovani.id');
+    files = {
+      mine: await upload(token, JPEG, 'image/jpeg'),
+      myPdf: await upload(token, PDF, 'application/pdf'),
+      colleague: await upload(as('superior@demo.tovani.id'), JPEG, 'image/jpeg'),
+      ownerPicture: await upload(owner, JPEG, 'image/jpeg'),
+      foreign: await upload(as('owner@lain.tovani.id'), JPEG, 'image/jpeg'),
+    };
+  });
+  const pathOf = (name: string) => (name in files ? files[name as keyof Files] : name);
+
+  const photo = (path: string) =>
+    post('/v1/employee/update-photo', token, { image_url: path }, 'PUT');
+  const receipt = (path: string) =>
+    post('/v1/reimbursements', token, {
+      co_cat_id: 1,
+      reimb_date: '2024-03-01',
+      req_amount: 50000,
+      merchant: 'Gojek',
+      project: '',
+      description: 'Ke kantor klien',
+      img: JSON.stringify([{ img_url: path }]),
+    });
+  const icon = (path: string) =>
+    post('/v1/company/categories/1', owner, {
+      cat_code: 'PARKIR',
+      cat_name: 'Parkir',
+      icon_img: path,
+      icon_name: 'Parkir',
+      renewal_period: 'monthly',
+      status: true,
+      cat_rules: [],
+    });
+
+  const PHOTO_REFUSED = 'Foto tidak ditemukan, silakan unggah ulang';
+  const RECEIPT_REFUSED = 'Bukti reimbursement tidak ditemukan, silakan unggah ulang';
+  const ICON_REFUSED = 'Ikon kategori tidak ditemukan, silakan pilih ulang';
+  const roads = { photo, receipt, icon };
+  // Each road keeps the code it answers its other faults with.
+  const codes = { photo: 'ERR:VALIDATION', receipt: 'ERR:BAD REQUEST', icon: 'ERR:VALIDATION' };
+  const cases: [keyof typeof roads, string, string | null][] = [
+    ['photo', 'mine', null],
+    ['photo', '/avatars/employee-4.png', null], // the photo he has
+    ['photo', 'colleague', PHOTO_REFUSED],
+    ['photo', 'foreign', PHOTO_REFUSED],
+    ['photo', 'myPdf', 'Foto profil harus berupa gambar'],
+    ['photo', '/avatars/employee-3.png', PHOTO_REFUSED],
+    ['photo', '/icons/food.png', PHOTO_REFUSED],
+    ['receipt', 'mine', null],
+    ['receipt', 'myPdf', null],
+    ['receipt', 'colleague', null],
+    ['receipt', 'foreign', RECEIPT_REFUSED],
+    ['receipt', '/avatars/employee-3.png', RECEIPT_REFUSED],
+    ['icon', '/icons/food.png', null],
+    ['icon', 'ownerPicture', null],
+    ['icon', 'mine', null], // an upload of the company
+    ['icon', 'foreign', ICON_REFUSED],
+    ['icon', 'myPdf', ICON_REFUSED],
+    ['icon', '/avatars/employee-3.png', ICON_REFUSED],
+    ['icon', '/icons/nothing.png', ICON_REFUSED],
+    ['icon', 'javascript:alert(1)', ICON_REFUSED],
+    ['icon', 'http://evil.example/icon.png', ICON_REFUSED],
+    ['icon', '../../../etc/passwd', ICON_REFUSED],
+  ];
+  it.each(cases)('a %s naming %s: %s', async (road, name, refusal) => {
+    const before = JSON.stringify([server.app.state.users, server.app.state.categories]);
+    const r = await roads[road](pathOf(name));
+    if (refusal === null) {
+      expect([r.status, r.json.stat_code]).toEqual([200, 'OK']);
+      return;
+    }
+    expect([r.status, r.json.stat_code, r.json.status, r.json.stat_msg]).toEqual([
+      400,
+      codes[road],
+      'FAILED',
+      refusal,
+    ]);
+    expect(JSON.stringify([server.app.state.users, server.app.state.categories])).toBe(before);
+  });
+
+  it('lets an edit keep the icon a category has, and keeps an uploaded icon past the hour', async () => {
+    const uploads = uploadsOf(server.app.state);
+    const t0 = Date.now();
+    uploads.now = () => t0;
+    try {
+      const picture = await upload(owner, JPEG, 'image/jpeg');
+      const made = await icon(picture);
+      expect(made.status).toBe(200);
+      uploads.now = () => t0 + 60 * 60 * 1000;
+      await upload(owner, JPEG, 'image/jpeg'); // the upload that sweeps
+      expect((await fetch(`${base}/files${picture}`)).status).toBe(200);
+      // An icon the category already has stands, offered or not.
+      server.app.state.icons.forEach((i) => (i.status = false));
+      const kept = await post(
+        `/v1/company/categories/${made.json.data.id}`,
+        owner,
+        { ...made.json.data, cat_name: 'Parkir Gedung' },
+        'PUT',
+      );
+      expect([kept.status, kept.json.data.icon_img]).toEqual([200, picture]);
+      const seeded = server.app.state.categories.find((c) => c.id === 1)!;
+      const edited = await post(
+        '/v1/company/categories/1',
+        owner,
+        { ...seeded, cat_name: 'Transport' },
+        'PUT',
+      );
+      expect(edited.status).toBe(200);
+      expect((await icon('/icons/food.png')).json.stat_msg).toBe(ICON_REFUSED);
+    } finally {
+      uploads.now = () => Date.now();
+    }
+  });
+});
+
 describe('the headers of stored files and pages', () => {
   // A PDF whose opening runs a script: from the app's origin it could reach the app's storage.
   const SCRIPTED_PDF = Buffer.from(

@@ -2,6 +2,7 @@ import { ClaimError, claimsOf, type ClaimStatus } from './claims';
 import { State } from './index';
 import { DEMO_IDS } from './seed';
 import { notificationsOf } from './notifications';
+import { putUpload } from './testing/uploads';
 
 const { owner: OWNER, finance: FINANCE, superior: SUPERIOR, employee: EMPLOYEE } = DEMO_IDS;
 const SIBLING = 5; // another employee of the superior
@@ -19,7 +20,7 @@ function setup() {
   const notes = notificationsOf(state);
   store.clear();
   notes.clear();
-  state.files.put(RECEIPT, Buffer.from('receipt'));
+  putUpload(state, EMPLOYEE, RECEIPT, Buffer.from('receipt'));
   let clock = wib(2024, 3, 1, 9);
   store.now = () => clock;
   const user = (id: number) => state.user(id)!;

@@ -37,6 +37,7 @@ import {
 import { canSeeClaim, currentApprover, isFinanceUser } from './roles';
 import { buildSeedPlans, SEED_FILES, seedOptionsFromEnv, type SeedOptions } from './seedPlans';
 import type { SeedPlan } from './seedTypes';
+import { uploadsOf } from './uploads';
 
 // The claim store: the claims (reimbursements) of every company, their
 // journeys with reminders, and the operations on them: filing, decisions,
@@ -231,7 +232,7 @@ export class ClaimStore {
     const merchant = text('merchant', 1, TEXT_LIMITS.merchant, 'Merchant');
     const project = text('project', 0, TEXT_LIMITS.project, 'Proyek');
     const description = text('description', 1, TEXT_LIMITS.description, 'Keterangan');
-    const img = this.validateReceipts(b.img);
+    const img = this.validateReceipts(user, b.img);
 
     if (rule.max_reimb && rule.max_reimb > 0 && amount > rule.max_reimb) {
       throw bad(`Jumlah melebihi batas per pengajuan kategori ini (${rupiah(rule.max_reimb)})`);
@@ -254,8 +255,13 @@ export class ClaimStore {
     };
   }
 
-  /** The receipts: JSON text of {img_url} items, each a file stored by the upload route. */
-  private validateReceipts(v: unknown): string {
+  /**
+   * The receipts: JSON text of {img_url} items, each a file the upload route
+   * stored for someone of the user's company. Another company's upload is
+   * refused as if it did not exist: attached here it would be kept, and
+   * counted, against that company's quota.
+   */
+  private validateReceipts(user: User, v: unknown): string {
     if (typeof v !== 'string') throw bad('Bukti reimbursement wajib diunggah');
     let items: unknown;
     try {
@@ -269,10 +275,13 @@ export class ClaimStore {
     const paths = items.map((it) =>
       it && typeof it === 'object' ? (it as Record<string, unknown>).img_url : undefined,
     );
+    const uploads = uploadsOf(this.state);
     for (const p of paths) {
-      if (typeof p !== 'string' || !p.startsWith('/uploads/') || !this.state.files.has(p)) {
-        throw bad('Bukti reimbursement tidak ditemukan, silakan unggah ulang');
-      }
+      const ours =
+        typeof p === 'string' &&
+        this.state.files.has(p) &&
+        uploads.upload(p)?.company_id === user.company_id;
+      if (!ours) throw bad('Bukti reimbursement tidak ditemukan, silakan unggah ulang');
     }
     return JSON.stringify(paths.map((img_url) => ({ img_url })));
   }

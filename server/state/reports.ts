@@ -3,8 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { promisify } from 'node:util';
 import { inflateRaw as inflateRawCallback } from 'node:zlib';
 
-import { zipSync } from 'fflate';
-
+import { buildArchive } from './archiveBuilder';
 import { receiptPathsOf } from './claimRecords';
 import { claimsOf, type Claim } from './claims';
 import { isDay } from './dates';
@@ -41,6 +40,8 @@ export function periodOf(query: Record<string, string | undefined>): Period {
   const { start_date: start, end_date: end } = query;
   if (!isDay(start) || !isDay(end))
     throw bad('start_date dan end_date harus berupa tanggal YYYY-MM-DD');
+  // A reversed period holds no day; it is the client's mistake, not an empty report.
+  if (start > end) throw bad('Tanggal awal tidak boleh setelah tanggal akhir');
   return { start, end };
 }
 
@@ -228,6 +229,10 @@ export class ReportStore {
   /** What one company's archives may take (tests lower it). */
   quota = ARCHIVE_QUOTA;
   archives: Archive[] = [];
+  /** Archives being built, by what goes in: a request for the same one waits for it. */
+  private building = new Map<string, Promise<ArchiveReply>>();
+  /** Counts the resets, so a build that a reset overtook stores nothing. */
+  private generation = 0;
   emails: SentEmail[] = [];
   uploads: ReportUpload[] = [];
   lastUpload: (ReportUpload & { base64: string }) | null = null;
@@ -235,6 +240,8 @@ export class ReportStore {
   constructor(private readonly state: State) {}
 
   clear(): void {
+    this.generation++;
+    this.building.clear();
     this.archives = [];
     this.emails = [];
     this.uploads = [];
@@ -242,7 +249,7 @@ export class ReportStore {
   }
 
   /** Builds (or finds) the period's receipt archive under /files/reports/; its description. */
-  zip(user: User, period: Period, origin: string): ArchiveReply {
+  async zip(user: User, period: Period, origin: string): Promise<ArchiveReply> {
     if (dayNumber(period.end) - dayNumber(period.start) > ZIP_MAX_DAYS) {
       throw bad('Rentang laporan receipt maksimal 15 hari');
     }
@@ -273,18 +280,38 @@ export class ReportStore {
     if (built) return built.reply;
 
     if (receipts.reduce((sum, r) => sum + r.body.length, 0) > this.quota) throw tooLarge();
-    const entries: Record<string, Uint8Array> = {};
-    // Views of the stored bytes: the archive is the only copy made.
-    for (const r of receipts) {
-      entries[r.file_name] = new Uint8Array(r.body.buffer, r.body.byteOffset, r.body.length);
+    const key = `${user.company_id}\u0000${period.start}\u0000${period.end}\u0000${contents}`;
+    const pending = this.building.get(key);
+    if (pending) return pending;
+    const build = this.build(user.company_id, period, origin, receipts, contents);
+    this.building.set(key, build);
+    try {
+      return await build;
+    } finally {
+      if (this.building.get(key) === build) this.building.delete(key);
     }
-    const bytes = zipSync(entries, { level: 0 });
+  }
+
+  /** Writes the archive (in a worker thread) and keeps it within the company's quota. */
+  private async build(
+    companyId: Id,
+    period: Period,
+    origin: string,
+    receipts: { file_name: string; body: Buffer }[],
+    contents: string,
+  ): Promise<ArchiveReply> {
+    const generation = this.generation;
+    const bytes = await buildArchive(receipts.map((r) => ({ name: r.file_name, body: r.body })));
+    if (generation !== this.generation) {
+      throw new ReportError(
+        409,
+        'ERR:CONFLICT',
+        'Data berubah saat arsip dibuat, silakan coba lagi',
+      );
+    }
     if (bytes.length > this.quota) throw tooLarge();
-    this.makeRoom(user.company_id, bytes.length);
-    const path = this.state.files.put(
-      `/reports/receipts-${randomUUID()}.zip`,
-      Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length),
-    );
+    this.makeRoom(companyId, bytes.length);
+    const path = this.state.files.put(`/reports/receipts-${randomUUID()}.zip`, bytes);
     const url = `${origin}/files${path}`;
     const reply: ArchiveReply = {
       url_zip: url,
@@ -293,7 +320,7 @@ export class ReportStore {
       size: bytes.length,
     };
     this.archives.push({
-      company_id: user.company_id,
+      company_id: companyId,
       path,
       url,
       period: { start: period.start, end: period.end },

@@ -58,16 +58,23 @@ export class UploadStore {
   store(
     user: User,
     body: Buffer,
-    file: { ext: string; type: string; originalName: string },
+    file: {
+      ext: string;
+      type: string;
+      originalName: string;
+      /** Where to store it below /uploads/ (tests fix it); a fresh name otherwise. */
+      name?: string;
+    },
   ): string | null {
     this.deleteExpired();
     if (this.used(user.company_id) + body.length > UPLOAD_QUOTA) return null;
     // A copy of its own, so the request body it came in can be freed.
     const path = this.state.files.put(
-      `/uploads/${randomUUID()}.${file.ext}`,
+      `/uploads/${file.name ?? `${randomUUID()}.${file.ext}`}`,
       Buffer.from(body),
       file.type,
     );
+    this.held = this.held.filter((h) => h.file_path !== path);
     this.held.push({
       file_path: path,
       original_name: file.originalName.slice(0, 200),
@@ -80,11 +87,24 @@ export class UploadStore {
     return path;
   }
 
-  /** Deletes the uploads attached to no claim and no profile for longer than the TTL. */
+  /**
+   * Who uploaded the file at `path`, and what it is; undefined for a path the
+   * upload route did not store (seeded files, icons, archives, anything else).
+   * A path sent by a client names a file of its company or user only when this
+   * says so: every stored upload is served to anyone who knows its path, so a
+   * path alone proves nothing.
+   */
+  upload(path: string): { emp_id: Id; company_id: Id; content_type: string } | undefined {
+    const h = this.held.find((x) => x.file_path === path);
+    return h && { emp_id: h.emp_id as Id, company_id: h.company_id, content_type: h.content_type };
+  }
+
+  /** Deletes the uploads attached to no claim, profile or category for longer than the TTL. */
   deleteExpired(): void {
     const cutoff = this.now() - UNATTACHED_UPLOAD_TTL_MS;
     if (!this.held.some((h) => h.stored_at <= cutoff)) return;
     const attached = new Set(this.state.users.map((u) => u.image_url));
+    for (const c of this.state.categories) attached.add(c.icon_img);
     for (const c of claimsOf(this.state).all()) {
       for (const p of receiptPathsOf(c)) attached.add(p);
     }
