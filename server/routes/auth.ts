@@ -59,9 +59,7 @@ export function passwordGuards(state: State): PasswordGuards {
       byAddress: new Throttle({ ...LOGIN_PER_ADDRESS, delayBaseMs, delayMaxMs: 4000 }, () =>
         g.now(),
       ),
-      byClient: new Throttle({ ...LOGIN_PER_CLIENT, delayBaseMs, delayMaxMs: 4000 }, () =>
-        g.now(),
-      ),
+      byClient: new Throttle({ ...LOGIN_PER_CLIENT, delayBaseMs, delayMaxMs: 4000 }, () => g.now()),
     };
     guards.set(state, g);
     state.onReset(() => {
