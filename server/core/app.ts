@@ -92,7 +92,7 @@ function fromAnotherOrigin(req: IncomingMessage): boolean {
 }
 
 /** Whether an address (a Host header's name, a listening host) names this machine's loopback. */
-export function isLoopbackName(name: string): boolean {
+function isLoopbackName(name: string): boolean {
   const bare = name.replace(/^\[(.*)\]$/, '$1').toLowerCase();
   return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
 }

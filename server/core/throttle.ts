@@ -17,7 +17,7 @@ export interface ThrottlePolicy {
 }
 
 /** Keys a throttle holds at most unless its policy says otherwise. */
-export const THROTTLE_MAX_KEYS = 10_000;
+const THROTTLE_MAX_KEYS = 10_000;
 /** Expired keys are swept at most this often (on the throttle's clock), at a failure. */
 const SWEEP_EVERY_MS = 60_000;
 /** How far from the oldest key eviction looks for one that is not locked. */

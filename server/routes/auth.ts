@@ -41,7 +41,7 @@ export function clientOf(ctx: Ctx): string {
  * by the login and the password change: a stolen token gets no more guesses
  * at the password through the change than the login gives anyone.
  */
-export interface PasswordGuards {
+interface PasswordGuards {
   byAddress: Throttle;
   byClient: Throttle;
   /** The clock of both budgets (ms); tests replace it. */
@@ -50,7 +50,7 @@ export interface PasswordGuards {
 
 const guards = new WeakMap<State, PasswordGuards>();
 
-export function passwordGuards(state: State): PasswordGuards {
+function passwordGuards(state: State): PasswordGuards {
   let found = guards.get(state);
   if (!found) {
     const delayBaseMs = delayBase();
