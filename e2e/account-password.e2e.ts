@@ -178,3 +178,73 @@ test('the code screen counts two minutes down, then sends a new code that works'
   await page.getByTestId('otp-submit').click();
   await expect(page.getByTestId('new-password-screen')).toBeVisible();
 });
+
+test('a session that guesses at the current password is stopped, the right one and the login too', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
+  await page.goto('/');
+  await expectMain(page);
+  await openOthers(page);
+  await page.getByTestId('others-change_password').click();
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+  await page.getByTestId('change-password-new').fill('Rahasia*2025');
+  await page.getByTestId('change-password-confirm').fill('Rahasia*2025');
+
+  /** Submits with this current password; the toast of the server's answer. */
+  const submit = async (current: string) => {
+    await page.getByTestId('change-password-old').fill(current);
+    const answered = page.waitForResponse((r) => r.url().includes('/v1/employee/change-password'));
+    await page.getByTestId('change-password-submit').click();
+    return (await answered).json() as Promise<{ stat_msg: string }>;
+  };
+  // Each wrong guess waits longer for its answer, as a wrong login does.
+  for (let i = 0; i < 10; i++) {
+    expect((await submit(`Tebakan${i}*x`)).stat_msg).toBe('Kata sandi saat ini salah');
+  }
+  await expect(toast(page, 'error', 'Kata sandi saat ini salah').first()).toBeVisible();
+  const locked = 'Terlalu banyak percobaan kata sandi. Silakan coba lagi dalam 15 menit';
+  expect((await submit(DEMO.employee.password)).stat_msg).toBe(locked);
+  await expect(toast(page, 'error', locked)).toBeVisible();
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+
+  // The guesses counted against the address: its password login waits too.
+  await goBack(page);
+  await signOutThroughMenu(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await submitLogin(page, DEMO.employee);
+  await expect(
+    toast(page, 'error', 'Terlalu banyak percobaan masuk. Silakan coba lagi dalam 15 menit'),
+  ).toBeVisible();
+});
+
+test('one browser asks for codes for only so many addresses', async ({ page }) => {
+  await openLogin(page);
+  // Codes asked for twenty made-up addresses from this browser.
+  const answers = await page.evaluate(async () => {
+    const out: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      const r = await fetch('/v1/auths/forgot-password', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: `dibuat${i}@contoh.test` }),
+      });
+      out.push(r.status);
+    }
+    return out;
+  });
+  expect(answers).toEqual(Array(20).fill(200));
+
+  await page.getByText('Lupa Sandi?', { exact: true }).click();
+  await page.getByTestId('forgot-email').fill(DEMO.employee.email);
+  await page.getByTestId('forgot-submit').click();
+  await expect(
+    toast(
+      page,
+      'error',
+      'Kode verifikasi sudah dikirim beberapa kali. Silakan coba lagi dalam 1 jam',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+});

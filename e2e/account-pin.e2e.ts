@@ -1,3 +1,5 @@
+import { generateKeyPairSync } from 'node:crypto';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import {
@@ -10,7 +12,7 @@ import {
   toast,
   typePin,
 } from './support/account';
-import { DEMO, resetServer } from './support/control';
+import { DEMO, login, resetServer } from './support/control';
 import { readKeptState, signInAs } from './support/seed';
 
 test.beforeEach(async ({ request }) => {
@@ -141,5 +143,46 @@ test('switching the PIN login on without a PIN sets one up, and it then signs in
   await signOutThroughMenu(page);
   await expect(page.getByText('Input PIN')).toBeVisible();
   await typePin(page, FIRST_PIN);
+  await expectMain(page);
+});
+
+test('a PIN set up on more devices than a user keeps ends on the device set up longest ago', async ({
+  page,
+  request,
+}) => {
+  await openLogin(page);
+  await submitLogin(page, DEMO.employee);
+  await expect(page.getByText('Setup Pin')).toBeVisible();
+  await typePin(page, FIRST_PIN);
+  await typePin(page, FIRST_PIN);
+  await expectMain(page);
+
+  // Ten more devices of the user set a PIN up after this one.
+  const { access_token } = await login(request, DEMO.employee);
+  const { publicKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+  const key = Buffer.from(publicKey.export({ type: 'spki', format: 'pem' }) as string).toString(
+    'base64',
+  );
+  for (let i = 0; i < 10; i++) {
+    const r = await request.post('/v1/setting/pin', {
+      headers: { Authorization: access_token },
+      data: { device_id: `perangkat-lain-${i}`, public_key: key },
+    });
+    expect(r.status()).toBe(200);
+  }
+
+  await signOutThroughMenu(page);
+  await expect(page.getByText('Input PIN')).toBeVisible();
+  await typePin(page, FIRST_PIN);
+  await expect(
+    toast(
+      page,
+      'error',
+      'PIN belum diaktifkan di perangkat ini, silahkan masuk menggunakan password',
+    ),
+  ).toBeVisible();
+  // The password still signs in; the PIN login is off on this device now.
+  await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
+  await submitLogin(page, DEMO.employee);
   await expectMain(page);
 });

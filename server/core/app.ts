@@ -91,6 +91,23 @@ function fromAnotherOrigin(req: IncomingMessage): boolean {
   }
 }
 
+/** Whether an address (a Host header's name, a listening host) names this machine's loopback. */
+function isLoopbackName(name: string): boolean {
+  const bare = name.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
+}
+
+/**
+ * Whether a request's Host header is a loopback name (with any port). A page
+ * of another site whose name was made to point at 127.0.0.1 (DNS rebinding)
+ * is its own origin to the browser, so Origin and Sec-Fetch-Site find nothing
+ * wrong; only its Host names it.
+ */
+function loopbackHost(req: IncomingMessage): boolean {
+  const named = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(:\d{1,5})?$/.exec(req.headers.host ?? '');
+  return named !== null && isLoopbackName(named[1]);
+}
+
 function createApp(opts: AppOptions = {}): App {
   const state = opts.state ?? new State();
   const router = new Router();
@@ -267,7 +284,7 @@ function createApp(opts: AppOptions = {}): App {
         if (!control) {
           res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
           res.end('Not found');
-        } else if (fromAnotherOrigin(req)) {
+        } else if (!loopbackHost(req) || fromAnotherOrigin(req)) {
           // Refused before anything is done: a page may send what it cannot read.
           fail(res, 403, 'ERR:FORBIDDEN', 'Anda tidak memiliki akses untuk tindakan ini');
         } else {
@@ -306,36 +323,69 @@ function defaultPublicUrl(host: string | undefined, port: number): string {
   return `http://${name}:${port}`;
 }
 
+/** The loopback addresses a server with the control API listens on. */
+const LOOPBACK = ['127.0.0.1', '::1'];
+
+function listen(server: Server, port: number, host: string | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
 /**
  * Starts the server; port 0 picks a free port (tests). `publicUrl` (else
  * SERVER_PUBLIC_URL, else this host and port) is the address its links name.
+ * With the control API it listens on the loopback only (127.0.0.1, and ::1
+ * where the machine has it, on the same port), whatever `host` says
+ * otherwise: its log holds passwords as sent.
  */
-export function startServer(
+export async function startServer(
   opts: AppOptions & { port: number; host?: string; publicUrl?: string },
 ): Promise<RunningServer> {
   const configured = opts.publicUrl ?? process.env.SERVER_PUBLIC_URL;
   const publicUrl = configured === undefined ? null : readPublicUrl(configured);
   if (configured !== undefined && !publicUrl) {
-    return Promise.reject(new Error('SERVER_PUBLIC_URL must be an http(s) address'));
+    throw new Error('SERVER_PUBLIC_URL must be an http(s) address');
+  }
+  if (opts.control && opts.host !== undefined && !isLoopbackName(opts.host)) {
+    throw new Error('With the control API the server listens on the loopback only');
   }
   const app = createApp(opts);
   const server = createServer(app.handle);
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(opts.port, opts.host, () => {
-      const port = (server.address() as AddressInfo).port;
-      setPublicUrl(app.state, publicUrl ?? defaultPublicUrl(opts.host, port));
-      resolve({
-        server,
-        app,
-        port,
-        url: `http://localhost:${port}`,
-        close: () =>
-          new Promise<void>((r) => {
-            server.closeAllConnections?.();
-            server.close(() => r());
-          }),
-      });
-    });
-  });
+  const host = opts.control ? (opts.host ?? LOOPBACK[0]) : opts.host;
+  await listen(server, opts.port, host);
+  const port = (server.address() as AddressInfo).port;
+  const servers = [server];
+  if (opts.control && opts.host === undefined) {
+    // The other loopback, for a client that reaches "localhost" by IPv6 first;
+    // a machine without it (or with the port taken there) does without.
+    const other = createServer(app.handle);
+    try {
+      await listen(other, port, LOOPBACK[1]);
+      servers.push(other);
+    } catch {
+      // IPv4 only
+    }
+  }
+  setPublicUrl(app.state, publicUrl ?? defaultPublicUrl(opts.host, port));
+  return {
+    server,
+    app,
+    port,
+    url: `http://localhost:${port}`,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((r) => {
+              s.closeAllConnections?.();
+              s.close(() => r());
+            }),
+        ),
+      ).then(() => undefined),
+  };
 }

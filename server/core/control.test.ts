@@ -1,6 +1,9 @@
 // The test control API holds what the log caught (passwords, tokens, reset
 // codes) and can rewrite every reply: it answers the test runner, never a
 // page of another origin, and its log always reads back.
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startServer, type RunningServer } from './app';
 import { Control } from './control';
 
@@ -58,6 +61,12 @@ describe('the control API and other origins', () => {
       { 'Sec-Fetch-Site': 'cross-site' },
     ],
     ['another port of this host', 'GET', '/__control/log', { Origin: 'http://localhost:1' }],
+    [
+      'a page of another name of this site, without Origin',
+      'GET',
+      '/__control/log',
+      { 'Sec-Fetch-Site': 'same-site' },
+    ],
   ])('refuses %s, with no CORS header', async (_label, method, path, headers) => {
     await login();
     const r = await call(
@@ -90,6 +99,112 @@ describe('the control API and other origins', () => {
     expect([own.status, own.json.data[0].path]).toEqual([200, '/v1/auths/login']);
     const api = await call('GET', '/v1/employee/profile', { Origin: EVIL });
     expect([api.status, api.allowOrigin]).toEqual([401, '*']);
+  });
+});
+
+/** A request with the Host header given (fetch sends its own). */
+function withHost(method: string, path: string, host: string, body?: string) {
+  return new Promise<{ status: number; json: any }>((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port: srv.port, method, path, headers: { Host: host } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode!, json: JSON.parse(text) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('the control API and the loopback', () => {
+  it('listens on the loopback only, and will not start on another address', async () => {
+    expect((srv.server.address() as AddressInfo).address).toBe('127.0.0.1');
+    await expect(startServer({ port: 0, control: true, host: '0.0.0.0' })).rejects.toThrow(
+      'loopback',
+    );
+  });
+
+  it.each([
+    ['another name (a rebound one)', 'evil.example'],
+    ['another name with this port', 'evil.example:PORT'],
+    ['a name that begins as the loopback', 'localhost.evil.example:PORT'],
+    ['a name that holds the loopback address', '127.0.0.1.nip.io:PORT'],
+    ['an address of another interface', '10.0.0.7:PORT'],
+    ['a name with a user part', 'localhost@evil.example'],
+  ])('refuses a Host of %s before anything is done', async (_label, host) => {
+    await login();
+    const at = host.replace('PORT', String(srv.port));
+    const read = await withHost('GET', '/__control/log', at);
+    const force = await withHost(
+      'POST',
+      '/__control/force',
+      at,
+      '{"path":"/v1/*","kind":"authentication"}',
+    );
+    for (const r of [read, force]) {
+      expect([r.status, r.json.stat_code]).toEqual([403, 'ERR:FORBIDDEN']);
+    }
+    expect(srv.app.control!.log).toHaveLength(1);
+    expect(srv.app.control!.rules).toEqual([]);
+  });
+
+  it.each(['localhost:PORT', 'LOCALHOST', '127.0.0.1:PORT', '[::1]:PORT'])(
+    'answers the Host %s',
+    async (host) => {
+      const r = await withHost('GET', '/__control/log', host.replace('PORT', String(srv.port)));
+      expect(r.status).toBe(200);
+    },
+  );
+});
+
+describe('the control API refuses what it cannot do', () => {
+  it.each([0, 99, 100, 199, 600, 1000, 404.5, '500', -1])(
+    'refuses to force the HTTP status %p, plainly',
+    async (httpStatus) => {
+      const r = await call(
+        'POST',
+        '/__control/force',
+        {},
+        JSON.stringify({ path: '/v1/employee/profile', kind: 'error', httpStatus }),
+      );
+      expect([r.status, r.json.stat_code, r.json.stat_msg]).toEqual([
+        400,
+        'ERR:BAD REQUEST',
+        'httpStatus must be a whole number from 200 to 599',
+      ]);
+      expect(srv.app.control!.rules).toEqual([]);
+      expect((await call('GET', '/v1/employee/profile')).status).toBe(401);
+    },
+  );
+
+  it('forces the statuses at the ends of the range', async () => {
+    for (const [kind, httpStatus] of [
+      ['error', 599],
+      ['newVersion', 200],
+    ] as const) {
+      await call(
+        'POST',
+        '/__control/force',
+        {},
+        JSON.stringify({ path: '/v1/x', kind, httpStatus }),
+      );
+      expect((await call('GET', '/v1/x')).status).toBe(httpStatus);
+    }
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'has no part %p of the state',
+    async (part) => {
+      const r = await call('GET', `/__control/state?part=${part}`);
+      expect([r.status, r.json.stat_code, r.json.data]).toEqual([404, 'ERR:NOT FOUND', null]);
+    },
+  );
+
+  it('answers a part it has', async () => {
+    const r = await call('GET', '/__control/state?part=icons');
+    expect([r.status, r.json.data.length]).toEqual([200, 8]);
   });
 });
 

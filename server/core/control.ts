@@ -97,13 +97,19 @@ export class Control {
     }
     const delay = Number(input.delay ?? 0);
     if (!Number.isFinite(delay) || delay < 0) return 'delay must be a number of ms';
+    // A status Node cannot write would fail every matching reply with a 500,
+    // and an informational one (1xx) is no reply: the client reads it as broken.
+    const status = input.httpStatus;
+    if (status != null && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+      return 'httpStatus must be a whole number from 200 to 599';
+    }
     const rule: ForceRule = {
       method: String(input.method ?? '*').toUpperCase(),
       path: input.path.split('?')[0],
       kind: input.kind as ForceKind,
       times,
       delay,
-      httpStatus: input.httpStatus,
+      httpStatus: status ?? undefined,
       stat_code: input.stat_code,
       stat_msg: input.stat_msg,
       data: input.data,

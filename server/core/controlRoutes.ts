@@ -67,7 +67,8 @@ export function registerControlRoutes(router: Router, state: State, control: Con
     const view = state.peek();
     const part = ctx.query.part;
     if (part) {
-      if (!(part in view)) return ctx.fail(404, 'ERR:NOT FOUND', `no part ${part}`);
+      // Only the parts themselves: "constructor" and the like are no part.
+      if (!Object.hasOwn(view, part)) return ctx.fail(404, 'ERR:NOT FOUND', `no part ${part}`);
       return ctx.ok(view[part]);
     }
     ctx.ok(view);

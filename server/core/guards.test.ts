@@ -37,6 +37,24 @@ describe('throttle', () => {
     expect([t.count('a'), t.delayFor('a')]).toEqual([0, 0]);
   });
 
+  it('sweeps keys nobody asks about again once their time is up, and holds no more than its bound', () => {
+    let now = 0;
+    const t = new Throttle({ ...policy, maxKeys: 100 }, () => now);
+    t.fail('locked');
+    t.fail('locked');
+    t.fail('locked');
+    for (let i = 0; i < 50; i++) t.fail(`once${i}`);
+    expect(t.size).toBe(51);
+    // Past the window, the next failure of any key sweeps the ones left behind; the lock stays.
+    now = 60_000;
+    t.fail('late');
+    expect([t.size, t.lockedFor('locked')]).toEqual([2, 540_000]);
+    // A flood of new keys: the bound holds, the oldest free keys go first, the lock is kept.
+    for (let i = 0; i < 1_000; i++) t.fail(`flood${i}`);
+    expect(t.size).toBe(100);
+    expect([t.lockedFor('locked'), t.count('late'), t.count('flood999')]).toEqual([540_000, 0, 1]);
+  });
+
   it.each([
     [1, '1 menit'],
     [59 * 60_000, '59 menit'],

@@ -12,7 +12,16 @@ export interface ThrottlePolicy {
   /** The delay after the first failure, doubled with each further one; 0: none. */
   delayBaseMs?: number;
   delayMaxMs?: number;
+  /** Keys held at most (THROTTLE_MAX_KEYS by default); see `Throttle.admit`. */
+  maxKeys?: number;
 }
+
+/** Keys a throttle holds at most unless its policy says otherwise. */
+const THROTTLE_MAX_KEYS = 10_000;
+/** Expired keys are swept at most this often (on the throttle's clock), at a failure. */
+const SWEEP_EVERY_MS = 60_000;
+/** How far from the oldest key eviction looks for one that is not locked. */
+const EVICT_SCAN = 64;
 
 interface Entry {
   times: number[];
@@ -20,7 +29,9 @@ interface Entry {
 }
 
 export class Throttle {
+  /** Oldest failure first: a key is moved to the end at each of its failures. */
   private entries = new Map<string, Entry>();
+  private lastSweep = -Infinity;
   /** Attempts per key taken by `hold` and not released yet. */
   private held = new Map<string, number>();
   /** Attempts waiting for a held one of their key to end. */
@@ -34,13 +45,54 @@ export class Throttle {
   private entry(key: string): Entry | undefined {
     const e = this.entries.get(key);
     if (!e) return undefined;
-    const t = this.now();
-    e.times = e.times.filter((at) => t - at < this.policy.windowMs);
-    if (!e.times.length && e.lockedUntil <= t) {
-      this.entries.delete(key);
-      return undefined;
-    }
+    if (this.expire(key, e, this.now())) return undefined;
     return e;
+  }
+
+  /** Drops the key's failures older than the window; true (and the key gone) when nothing is left. */
+  private expire(key: string, e: Entry, t: number): boolean {
+    e.times = e.times.filter((at) => t - at < this.policy.windowMs);
+    if (e.times.length || e.lockedUntil > t) return false;
+    this.entries.delete(key);
+    return true;
+  }
+
+  /** Keys held now (failures in the window or a lock), expired ones included until swept. */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** Forgets every key whose failures left the window and whose lock ended. */
+  sweep(): void {
+    const t = this.now();
+    this.lastSweep = t;
+    for (const [key, e] of this.entries) this.expire(key, e, t);
+  }
+
+  /**
+   * Makes room before a failure is recorded. Keys that nobody asks about
+   * again would otherwise stay for good, so a flood of new keys (addresses
+   * made up by the thousand) is swept on the throttle's own clock, and the
+   * map never holds more than `maxKeys`: when full, the key whose last
+   * failure is oldest goes first, a locked one only when none of the oldest
+   * few is free.
+   */
+  private admit(t: number): void {
+    if (t - this.lastSweep >= SWEEP_EVERY_MS) this.sweep();
+    const max = this.policy.maxKeys ?? THROTTLE_MAX_KEYS;
+    while (this.entries.size >= max) {
+      let victim: string | undefined;
+      let scanned = 0;
+      for (const [key, e] of this.entries) {
+        victim ??= key;
+        if (e.lockedUntil <= t) {
+          victim = key;
+          break;
+        }
+        if (++scanned >= EVICT_SCAN) break;
+      }
+      this.entries.delete(victim!);
+    }
   }
 
   /** Milliseconds the key stays locked; 0 when it is free. */
@@ -58,6 +110,8 @@ export class Throttle {
   fail(key: string): void {
     const t = this.now();
     const e = this.entry(key) ?? { times: [], lockedUntil: 0 };
+    this.entries.delete(key);
+    this.admit(t);
     e.times.push(t);
     if (e.times.length >= this.policy.limit) {
       e.lockedUntil = t + this.policy.lockMs;

@@ -36,14 +36,76 @@ export function clientOf(ctx: Ctx): string {
   return ctx.req.socket.remoteAddress ?? 'unknown';
 }
 
+/**
+ * The password budgets of a server state, per address and per client, shared
+ * by the login and the password change: a stolen token gets no more guesses
+ * at the password through the change than the login gives anyone.
+ */
+interface PasswordGuards {
+  byAddress: Throttle;
+  byClient: Throttle;
+  /** The clock of both budgets (ms); tests replace it. */
+  now: () => number;
+}
+
+const guards = new WeakMap<State, PasswordGuards>();
+
+function passwordGuards(state: State): PasswordGuards {
+  let found = guards.get(state);
+  if (!found) {
+    const delayBaseMs = delayBase();
+    const g: PasswordGuards = {
+      now: () => Date.now(),
+      byAddress: new Throttle({ ...LOGIN_PER_ADDRESS, delayBaseMs, delayMaxMs: 4000 }, () =>
+        g.now(),
+      ),
+      byClient: new Throttle({ ...LOGIN_PER_CLIENT, delayBaseMs, delayMaxMs: 4000 }, () => g.now()),
+    };
+    guards.set(state, g);
+    state.onReset(() => {
+      g.byAddress.clearAll();
+      g.byClient.clearAll();
+    });
+    found = g;
+  }
+  return found;
+}
+
+/**
+ * Runs a password check within the budgets of the address and of the
+ * request's client. The attempt is taken from both before the check, so a
+ * burst of parallel guesses gets no more checks than one after another; it
+ * waits the delay the earlier failures earned, and a pass forgives the
+ * address's failures. Gives the wait left when either budget is locked.
+ */
+export async function guardedCheck(
+  state: State,
+  ctx: Ctx,
+  address: string,
+  check: () => Promise<boolean>,
+): Promise<{ locked: number } | { valid: boolean }> {
+  const { byAddress, byClient } = passwordGuards(state);
+  const client = clientOf(ctx);
+  const heldAddress = await byAddress.hold(address);
+  const heldClient = heldAddress && (await byClient.hold(client));
+  if (!heldClient) {
+    if (heldAddress) byAddress.release(address, false);
+    return { locked: Math.max(byAddress.lockedFor(address), byClient.lockedFor(client)) };
+  }
+  let valid = false;
+  try {
+    await sleep(Math.max(byAddress.delayFor(address), byClient.delayFor(client)));
+    valid = await check();
+  } finally {
+    if (valid) byAddress.clear(address);
+    byAddress.release(address, !valid);
+    byClient.release(client, !valid);
+  }
+  return { valid };
+}
+
 export function register(router: Router, state: State): void {
-  const delayBaseMs = delayBase();
-  const byAddress = new Throttle({ ...LOGIN_PER_ADDRESS, delayBaseMs, delayMaxMs: 4000 });
-  const byClient = new Throttle({ ...LOGIN_PER_CLIENT, delayBaseMs, delayMaxMs: 4000 });
-  state.onReset(() => {
-    byAddress.clearAll();
-    byClient.clearAll();
-  });
+  passwordGuards(state);
   let standIn: string | null = null;
 
   router.addPublic('POST', '/v1/auths/login', async (ctx) => {
@@ -55,34 +117,22 @@ export function register(router: Router, state: State): void {
       return ctx.fail(400, 'ERR:INVALID CREDENTIALS', 'Email atau password salah');
     }
     const address = body.email.trim().toLowerCase();
-    const client = clientOf(ctx);
-    // The attempt is taken from both budgets before the password is checked,
-    // so a burst of parallel guesses gets no more checks than one after another.
-    const heldAddress = await byAddress.hold(address);
-    const heldClient = heldAddress && (await byClient.hold(client));
-    if (!heldClient) {
-      if (heldAddress) byAddress.release(address, false);
-      const locked = Math.max(byAddress.lockedFor(address), byClient.lockedFor(client));
+    const password = body.password;
+    const user = state.userByEmail(body.email);
+    const outcome = await guardedCheck(state, ctx, address, async () => {
+      standIn ??= hashPasswordSync('not a password of anyone');
+      // One answer, in one time, for an unknown address and a wrong password.
+      const valid = await verifyPassword(password, user?.password_hash ?? standIn);
+      return !!user?.password_hash && valid;
+    });
+    if ('locked' in outcome) {
       return ctx.fail(
         429,
         'ERR:TOO MANY ATTEMPTS',
-        `Terlalu banyak percobaan masuk. Silakan coba lagi dalam ${waitText(locked)}`,
+        `Terlalu banyak percobaan masuk. Silakan coba lagi dalam ${waitText(outcome.locked)}`,
       );
     }
-    let failed = true;
-    let user: ReturnType<State['userByEmail']> = undefined;
-    try {
-      await sleep(Math.max(byAddress.delayFor(address), byClient.delayFor(client)));
-      user = state.userByEmail(body.email);
-      standIn ??= hashPasswordSync('not a password of anyone');
-      // One answer, in one time, for an unknown address and a wrong password.
-      const valid = await verifyPassword(body.password, user?.password_hash ?? standIn);
-      failed = !user?.password_hash || !valid;
-    } finally {
-      if (!failed) byAddress.clear(address);
-      byAddress.release(address, failed);
-      byClient.release(client, failed);
-    }
+    const failed = !outcome.valid;
     if (failed || !user) {
       return ctx.fail(400, 'ERR:INVALID CREDENTIALS', 'Email atau password salah');
     }

@@ -221,6 +221,79 @@ describe('tokens after a password change', () => {
   });
 });
 
+describe('password change', () => {
+  const EMAIL = ACCOUNTS.employee.email;
+  const change = (t: string, current: string, next = 'Rahasia*2025') =>
+    call('PUT', '/v1/employee/change-password', {
+      token: t,
+      body: { current_password: current, new_password: next, confirm_new_password: next },
+    });
+  const hashNow = () => srv.app.state.userByEmail(EMAIL)!.password_hash;
+
+  it('is guessed at no more than a login: the lock holds the right password and the login too', async () => {
+    const t = await token('employee');
+    const before = hashNow();
+    for (let i = 0; i < LOGIN_PER_ADDRESS.limit; i++) {
+      expect(answer(await change(t, `Salah${i}xx`))).toEqual([
+        400,
+        'ERR:WRONG PASSWORD',
+        'Kata sandi saat ini salah',
+      ]);
+    }
+    expect(answer(await change(t, ACCOUNTS.employee.password))).toEqual([
+      429,
+      'ERR:TOO MANY ATTEMPTS',
+      'Terlalu banyak percobaan kata sandi. Silakan coba lagi dalam 15 menit',
+    ]);
+    expect(answer(await login(EMAIL, ACCOUNTS.employee.password))[1]).toBe('ERR:TOO MANY ATTEMPTS');
+    expect(hashNow()).toBe(before);
+  });
+
+  it('checks no more guesses sent at once than the limit', async () => {
+    const t = await token('employee');
+    const verify = jest.spyOn(passwords, 'verifyPassword');
+    const burst = await Promise.all(
+      Array.from({ length: 3 * LOGIN_PER_ADDRESS.limit }, (_, i) => change(t, `Salah${i}xx`)),
+    );
+    expect(verify).toHaveBeenCalledTimes(LOGIN_PER_ADDRESS.limit);
+    expect(burst.filter((r) => r.status === 429)).toHaveLength(2 * LOGIN_PER_ADDRESS.limit);
+  });
+
+  it.each([
+    ['only small letters', 'aaaaaaaa'],
+    ['no capital', 'rahasia2025'],
+    ['no small letter', 'RAHASIA2025'],
+    ['no digit', 'Rahasiaku'],
+    ['seven characters', 'Rahas25'],
+  ])('takes the rule of the reset: refuses %s', async (_label, next) => {
+    const before = hashNow();
+    expect(answer(await change(await token('employee'), ACCOUNTS.employee.password, next))).toEqual(
+      [
+        400,
+        'ERR:VALIDATION',
+        'Kata sandi minimal 8 karakter, mengandung huruf kecil, besar dan angka',
+      ],
+    );
+    expect(hashNow()).toBe(before);
+  });
+
+  it('of two changes sent at once, lets one succeed and finds the current password wrong for the other', async () => {
+    const t = await token('employee');
+    const [a, b] = await Promise.all([
+      change(t, ACCOUNTS.employee.password, 'Rahasia*2025a'),
+      change(t, ACCOUNTS.employee.password, 'Rahasia*2025b'),
+    ]);
+    expect([a, b].map((r) => r.status).sort()).toEqual([200, 400]);
+    const loser = a.status === 200 ? b : a;
+    expect(answer(loser)).toEqual([400, 'ERR:WRONG PASSWORD', 'Kata sandi saat ini salah']);
+    const winner = a.status === 200 ? 'Rahasia*2025a' : 'Rahasia*2025b';
+    const other = a.status === 200 ? 'Rahasia*2025b' : 'Rahasia*2025a';
+    expect((await login(EMAIL, winner)).status).toBe(200);
+    expect((await login(EMAIL, other)).status).toBe(400);
+    expect((await login(EMAIL, ACCOUNTS.employee.password)).status).toBe(400);
+  });
+});
+
 describe('amounts of decisions', () => {
   const file = async (amount: number) => {
     putUpload(srv.app.state, DEMO_IDS.employee, RECEIPT);

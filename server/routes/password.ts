@@ -10,6 +10,7 @@ import { Throttle, waitText } from '../core/throttle';
 import { passwordChanged, tokenFromHeader } from '../core/token';
 import { isRecord } from '../core/values';
 import type { State } from '../state';
+import { clientOf, guardedCheck } from './auth';
 import { endPinKeys } from './pin';
 
 const MAX_PASSWORD: number = TEXT_LIMITS.password;
@@ -34,14 +35,33 @@ export function register(router: Router, state: State): void {
     if (next !== confirm) {
       return ctx.fail(400, 'ERR:VALIDATION', 'Konfirmasi kata sandi tidak sesuai');
     }
-    if (next.length < 8) {
-      return ctx.fail(400, 'ERR:VALIDATION', 'Kata sandi baru minimal 8 karakter');
-    }
+    // The rule of the reset: one road to a password may not take a weaker one.
+    if (!strongPassword(next)) return ctx.fail(400, 'ERR:VALIDATION', MSG.weak);
     const user = ctx.user;
-    if (!user.password_hash || !(await verifyPassword(current, user.password_hash))) {
+    // Guessed at as a login is (a stolen token must not find the password here),
+    // and out of the same budget. The hash checked is the one written over:
+    // when another change (or a reset) wrote first while this one was being
+    // checked, this one answers as it would have after it, so of two parallel
+    // changes one succeeds and the other finds the current password wrong.
+    let checked: string | null = null;
+    let nextHash: string | null = null;
+    const outcome = await guardedCheck(state, ctx, user.email.trim().toLowerCase(), async () => {
+      checked = user.password_hash;
+      if (!checked || !(await verifyPassword(current, checked))) return false;
+      nextHash = await hashPassword(next);
+      return true;
+    });
+    if ('locked' in outcome) {
+      return ctx.fail(
+        429,
+        'ERR:TOO MANY ATTEMPTS',
+        `Terlalu banyak percobaan kata sandi. Silakan coba lagi dalam ${waitText(outcome.locked)}`,
+      );
+    }
+    if (!outcome.valid || !nextHash || user.password_hash !== checked) {
       return ctx.fail(400, 'ERR:WRONG PASSWORD', 'Kata sandi saat ini salah');
     }
-    user.password_hash = await hashPassword(next);
+    user.password_hash = nextHash;
     // Every other session ends, and the PIN keys of other devices; this one
     // goes on with its token.
     passwordChanged(user, tokenFromHeader(ctx.headers.authorization));
@@ -66,11 +86,20 @@ export function register(router: Router, state: State): void {
 // not (the answers never tell them apart): RESET_CODES_PER_HOUR codes an
 // hour, and RESET_WRONG_GUESSES wrong codes in a day across all its codes,
 // after which the address is locked for RESET_LOCK_MS (no new code, no
-// check, not even of the right code).
+// check, not even of the right code). Addresses cost nothing to make up, so a
+// client (the peer's address) is also sent RESET_CODES_PER_CLIENT codes an
+// hour at most, whatever addresses it names; and what the road holds is
+// bounded however many clients ask: codes end on their own clock (swept, not
+// only checked when their address comes back) and at most MAX_CODES are
+// held, the oldest given up first.
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
 export const OTP_MAX_ATTEMPTS = 5;
 export const RESET_CODES_PER_HOUR = 3;
+export const RESET_CODES_PER_CLIENT = 20;
+export const MAX_CODES = 10_000;
+/** Ended codes are swept at most this often, when a code is sent. */
+const CODE_SWEEP_MS = 60_000;
 export const RESET_WRONG_GUESSES = 10;
 export const RESET_LOCK_MS = 24 * 3600 * 1000;
 const MAX_EMAIL = TEXT_LIMITS.email;
@@ -86,8 +115,89 @@ interface ResetCode {
   standIn: boolean;
   expiresAt: number;
   attempts: number;
-  /** How many codes this address was sent since the last reset of the state. */
+  /** How many codes this address was sent, one replacing the other, since its last one ended. */
   sent: number;
+}
+
+/** The reset codes of a server state and the budgets of the road. */
+export class ResetCodes {
+  /** The clock of the codes and the budgets (ms); tests replace it. */
+  now: () => number = () => Date.now();
+  /** Per address, the oldest sent first (a new code moves its address to the end). */
+  private readonly codes = new Map<string, ResetCode>();
+  private lastSweep = -Infinity;
+  readonly sends = new Throttle(
+    { limit: RESET_CODES_PER_HOUR, windowMs: 3600 * 1000, lockMs: 3600 * 1000 },
+    () => this.now(),
+  );
+  readonly clients = new Throttle(
+    { limit: RESET_CODES_PER_CLIENT, windowMs: 3600 * 1000, lockMs: 3600 * 1000 },
+    () => this.now(),
+  );
+  readonly guesses = new Throttle(
+    { limit: RESET_WRONG_GUESSES, windowMs: 24 * 3600 * 1000, lockMs: RESET_LOCK_MS },
+    () => this.now(),
+  );
+
+  get size(): number {
+    return this.codes.size;
+  }
+
+  /** The address's code while it lives. */
+  get(key: string): ResetCode | undefined {
+    const code = this.codes.get(key);
+    if (code && code.expiresAt <= this.now()) {
+      this.codes.delete(key);
+      return undefined;
+    }
+    return code;
+  }
+
+  /** Stores a new code of the address, making room first. */
+  put(key: string, code: ResetCode): void {
+    const t = this.now();
+    this.codes.delete(key);
+    if (t - this.lastSweep >= CODE_SWEEP_MS) {
+      this.lastSweep = t;
+      for (const [k, c] of this.codes) if (c.expiresAt <= t) this.codes.delete(k);
+    }
+    while (this.codes.size >= MAX_CODES) {
+      const oldest = this.codes.keys().next().value as string;
+      this.codes.delete(oldest);
+    }
+    this.codes.set(key, code);
+  }
+
+  delete(key: string): void {
+    this.codes.delete(key);
+  }
+
+  /** The living codes, oldest sent first. */
+  list(): ResetCode[] {
+    const t = this.now();
+    return [...this.codes.values()].filter((c) => c.expiresAt > t);
+  }
+
+  clear(): void {
+    this.codes.clear();
+    this.sends.clearAll();
+    this.clients.clearAll();
+    this.guesses.clearAll();
+  }
+}
+
+const resetStores = new WeakMap<State, ResetCodes>();
+
+/** The reset codes of a server state (created on first use, cleared on reset). */
+export function resetCodesOf(state: State): ResetCodes {
+  let store = resetStores.get(state);
+  if (!store) {
+    const created = new ResetCodes();
+    resetStores.set(state, created);
+    state.onReset(() => created.clear());
+    store = created;
+  }
+  return store;
 }
 
 const MSG = {
@@ -109,7 +219,8 @@ function text(value: unknown, max = MAX_PASSWORD): string | null {
   return typeof value === 'string' && value.length > 0 && value.length <= max ? value : null;
 }
 
-function strong(password: string): boolean {
+/** A small and a capital letter, a digit, eight characters or more. */
+function strongPassword(password: string): boolean {
   return (
     password.length >= 8 &&
     /[a-z]/.test(password) &&
@@ -127,24 +238,9 @@ function newCode(previous?: string): string {
 }
 
 function registerReset(router: Router, state: State): void {
-  const codes = new Map<string, ResetCode>();
+  const codes = resetCodesOf(state);
+  const { sends, clients, guesses } = codes;
   const keyOf = (email: string) => email.trim().toLowerCase();
-  const sends = new Throttle({
-    limit: RESET_CODES_PER_HOUR,
-    windowMs: 3600 * 1000,
-    lockMs: 3600 * 1000,
-  });
-  const guesses = new Throttle({
-    limit: RESET_WRONG_GUESSES,
-    windowMs: 24 * 3600 * 1000,
-    lockMs: RESET_LOCK_MS,
-  });
-
-  state.onReset(() => {
-    codes.clear();
-    sends.clearAll();
-    guesses.clearAll();
-  });
 
   /** Answers a locked address itself and gives true. */
   const refusedLocked = (ctx: Ctx, key: string): boolean => {
@@ -154,7 +250,8 @@ function registerReset(router: Router, state: State): void {
     return true;
   };
   state.addPeek('passwordResets', () =>
-    [...codes.values()]
+    codes
+      .list()
       .filter((c) => !c.standIn)
       .map((c) => ({
         email: c.email,
@@ -185,7 +282,7 @@ function registerReset(router: Router, state: State): void {
     const key = keyOf(email);
     if (refusedLocked(ctx, key)) return null;
     const code = codes.get(key);
-    if (!code || code.expiresAt <= Date.now() || code.attempts >= OTP_MAX_ATTEMPTS) {
+    if (!code || code.attempts >= OTP_MAX_ATTEMPTS) {
       ctx.fail(400, 'ERR:OTP EXPIRED', MSG.expired);
       return null;
     }
@@ -207,20 +304,22 @@ function registerReset(router: Router, state: State): void {
     if (!email) return ctx.fail(400, 'ERR:VALIDATION', MSG.email);
     const key = keyOf(email);
     if (refusedLocked(ctx, key)) return;
-    const wait = sends.lockedFor(key);
+    const client = clientOf(ctx);
+    const wait = Math.max(sends.lockedFor(key), clients.lockedFor(client));
     if (wait > 0) return ctx.fail(429, 'ERR:TOO MANY REQUESTS', MSG.tooManyCodes(waitText(wait)));
     // Counted for every address, so that the limit tells nothing either.
     sends.fail(key);
+    clients.fail(client);
     const user = state.userByEmail(email);
     // The same answer whether or not the address belongs to an account, and
     // the same steps after it (see ResetCode.standIn), so the road cannot be
     // used to find out which addresses are registered.
     const before = codes.get(key);
-    codes.set(key, {
+    codes.put(key, {
       email: user?.email ?? key,
       otp: newCode(before?.otp),
       standIn: !(user?.password_hash && user.status),
-      expiresAt: Date.now() + OTP_TTL_MS,
+      expiresAt: codes.now() + OTP_TTL_MS,
       attempts: 0,
       sent: (before?.sent ?? 0) + 1,
     });
@@ -239,7 +338,7 @@ function registerReset(router: Router, state: State): void {
     const confirm = text(body.confirm_password);
     if (!password || !confirm) return ctx.fail(400, 'ERR:VALIDATION', MSG.password);
     if (password !== confirm) return ctx.fail(400, 'ERR:VALIDATION', MSG.mismatch);
-    if (!strong(password)) return ctx.fail(400, 'ERR:VALIDATION', MSG.weak);
+    if (!strongPassword(password)) return ctx.fail(400, 'ERR:VALIDATION', MSG.weak);
     const code = checkCode(ctx, body.email, body.otp);
     if (!code) return;
     const user = state.userByEmail(code.email);

@@ -1,5 +1,12 @@
 import { startServer, type RunningServer } from '../core/app';
-import { OTP_MAX_ATTEMPTS, OTP_TTL_MS } from './password';
+import {
+  MAX_CODES,
+  OTP_MAX_ATTEMPTS,
+  OTP_TTL_MS,
+  RESET_CODES_PER_CLIENT,
+  ResetCodes,
+  resetCodesOf,
+} from './password';
 
 let srv: RunningServer;
 
@@ -149,5 +156,57 @@ describe('password reset by an e-mailed code', () => {
     expect([r.status, r.json.stat_code]).toEqual([400, 'ERR:VALIDATION']);
     expect((await login(EMAIL, 'Karyawan123')).status).toBe(200);
     expect((await verify(EMAIL, otp)).status).toBe(200);
+  });
+});
+
+describe('what the reset road holds', () => {
+  it('sends one client codes for only so many addresses, whichever it names', async () => {
+    for (let i = 0; i < RESET_CODES_PER_CLIENT; i++) {
+      expect((await sendOtp(`made-up${i}@flood.example`)).status).toBe(200);
+    }
+    const next = await sendOtp(EMAIL);
+    expect([next.status, next.json.stat_code, next.json.stat_msg]).toEqual([
+      429,
+      'ERR:TOO MANY REQUESTS',
+      'Kode verifikasi sudah dikirim beberapa kali. Silakan coba lagi dalam 1 jam',
+    ]);
+    expect(resetCodesOf(srv.app.state).size).toBe(RESET_CODES_PER_CLIENT);
+  });
+
+  it('sweeps codes whose time is up though their addresses never come back', async () => {
+    const store = resetCodesOf(srv.app.state);
+    let clock = Date.UTC(2031, 4, 6, 8);
+    store.now = () => clock;
+    try {
+      for (let i = 0; i < 5; i++) await sendOtp(`left${i}@flood.example`);
+      await sendOtp(EMAIL);
+      expect(store.size).toBe(6);
+      clock += OTP_TTL_MS;
+      // Nobody asks for them again; the next code sent sweeps them.
+      await sendOtp('finance@demo.tovani.id');
+      expect(store.size).toBe(1);
+      expect((await codes()).map((c) => c.email)).toEqual(['finance@demo.tovani.id']);
+    } finally {
+      store.now = () => Date.now();
+    }
+  });
+
+  it('holds a bounded number of codes, giving up the oldest first', () => {
+    const store = new ResetCodes();
+    const code = (email: string) => ({
+      email,
+      otp: '1234',
+      standIn: true,
+      expiresAt: store.now() + OTP_TTL_MS,
+      attempts: 0,
+      sent: 1,
+    });
+    for (let i = 0; i <= MAX_CODES; i++)
+      store.put(`a${i}@flood.example`, code(`a${i}@flood.example`));
+    expect(store.size).toBe(MAX_CODES);
+    expect([store.get('a0@flood.example'), store.get('a1@flood.example')?.email]).toEqual([
+      undefined,
+      'a1@flood.example',
+    ]);
   });
 });

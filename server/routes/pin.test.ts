@@ -1,6 +1,7 @@
 import { createPublicKey, ECDH, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 
 import { startServer, type RunningServer } from '../core/app';
+import { MAX_DEVICE_SESSIONS, MAX_PIN_DEVICES, pinStore } from './pin';
 
 let srv: RunningServer;
 
@@ -279,6 +280,65 @@ describe('PIN key registration', () => {
       signature: signFor(first.privateKey, nonce, challenge),
     });
     expect(r.status).toBe(400);
+  });
+});
+
+describe('what the PIN keys hold', () => {
+  const OWNER = { email: 'owner@demo.tovani.id', password: 'Owner1234' };
+
+  it('keeps the devices a user set up last, however many ids one token makes up', async () => {
+    const owner = devicePair();
+    await register('dev-owner', await login(OWNER), owner.publicKey);
+    const token = await login();
+    const pair = devicePair();
+    const flood = MAX_PIN_DEVICES + 20;
+    for (let i = 0; i < flood; i++) {
+      expect((await register(`made-up-${i}`, token, pair.publicKey)).status).toBe(200);
+    }
+    const held = [...pinStore(srv.app.state).registrations.keys()];
+    expect(held).toEqual([
+      'dev-owner',
+      ...Array.from(
+        { length: MAX_PIN_DEVICES },
+        (_, i) => `made-up-${flood - MAX_PIN_DEVICES + i}`,
+      ),
+    ]);
+    expect((await pinLogin('made-up-0', pair.privateKey)).json.stat_code).toBe('ERR:PIN');
+    expect((await pinLogin(`made-up-${flood - 1}`, pair.privateKey)).status).toBe(200);
+    // Another user's key is his own; so is a device a new user sets up.
+    expect((await pinLogin('dev-owner', owner.privateKey, OWNER.email)).status).toBe(200);
+    const next = devicePair();
+    await register(`made-up-${flood - 1}`, await login(OWNER), next.publicKey);
+    expect((await pinLogin(`made-up-${flood - 1}`, pair.privateKey)).json.stat_code).toBe(
+      'ERR:PIN',
+    );
+    expect((await pinLogin(`made-up-${flood - 1}`, next.privateKey, OWNER.email)).status).toBe(200);
+  });
+
+  it('lets the ids of a device’s sessions go with their tokens, and keeps the newest', async () => {
+    const store = pinStore(srv.app.state);
+    const pair = devicePair();
+    await register('dev-S1', await login(), pair.publicKey);
+    for (let i = 0; i < 3; i++)
+      expect((await pinLogin('dev-S1', pair.privateKey)).status).toBe(200);
+    const reg = store.registrations.get('dev-S1')!;
+    expect(reg.tokenIds.size).toBe(4);
+    // Eight days on, every token of these sessions has expired (they live seven).
+    store.now = () => Date.now() + 8 * 24 * 3600 * 1000;
+    try {
+      // The next PIN login forgets them: only its own session is left.
+      expect((await pinLogin('dev-S1', pair.privateKey)).status).toBe(200);
+      expect(reg.tokenIds.size).toBe(1);
+      const [latest] = reg.tokenIds.keys();
+      for (let i = 0; i < MAX_DEVICE_SESSIONS + 5; i++) {
+        store.addSession(reg, `s${i}`, Date.now() + 9 * 24 * 3600 * 1000);
+      }
+      expect(reg.tokenIds.size).toBe(MAX_DEVICE_SESSIONS);
+      expect(reg.tokenIds.has(`s${MAX_DEVICE_SESSIONS + 4}`)).toBe(true);
+      expect(reg.tokenIds.has(latest)).toBe(false);
+    } finally {
+      store.now = () => Date.now();
+    }
   });
 });
 

@@ -13,14 +13,22 @@ import { parsePinPublicKey, verifyPinSignature } from './pinCrypto';
 const CHALLENGE_TTL_MS = 5 * 60 * 1000;
 const MAX_DEVICE_ID = 128;
 const MAX_NONCE = 128;
+/** Devices with a key per user; a set-up beyond them ends the key set up longest ago. */
+export const MAX_PIN_DEVICES = 10;
+/** Sessions a device's key remembers; the oldest is forgotten first. */
+export const MAX_DEVICE_SESSIONS = 100;
 
 interface Registration {
   userId: number;
   email: string;
   key: KeyObject;
   publicKey: string;
-  /** Ids of the tokens of this device's sessions: the one that set the key up, its PIN logins'. */
-  tokenIds: Set<string>;
+  /**
+   * Ids of the tokens of this device's sessions (the one that set the key up,
+   * its PIN logins'), each with the time its token expires (ms): an id goes
+   * with its token, and at most MAX_DEVICE_SESSIONS are kept, the newest.
+   */
+  tokenIds: Map<string, number>;
 }
 
 interface PendingChallenge {
@@ -29,14 +37,58 @@ interface PendingChallenge {
   expiresAt: number;
 }
 
-/** The PIN registrations and open challenges, per device id. */
+/**
+ * The PIN registrations and open challenges, per device id. A user keeps
+ * MAX_PIN_DEVICES keys at most, the ones set up last, so that however many
+ * device ids one token makes up, what is held stays bounded.
+ */
 export class PinStore {
+  /** The clock of the sessions' expiry (ms); tests replace it. */
+  now: () => number = () => Date.now();
+  /** The oldest set-up first: a new set-up of a device moves it to the end. */
   readonly registrations = new Map<string, Registration>();
   readonly challenges = new Map<string, PendingChallenge>();
 
   clear(): void {
     this.registrations.clear();
     this.challenges.clear();
+  }
+
+  /**
+   * Registers a device's key, in place of the key the device had (whoever set
+   * that up: a new user of the device replaces the old one's), and ends the
+   * user's keys set up longest ago beyond MAX_PIN_DEVICES.
+   */
+  register(deviceId: string, reg: Registration): void {
+    this.registrations.delete(deviceId);
+    this.challenges.delete(deviceId);
+    this.registrations.set(deviceId, reg);
+    let mine = 0;
+    for (const r of this.registrations.values()) if (r.userId === reg.userId) mine += 1;
+    for (const [id, r] of this.registrations) {
+      if (mine <= MAX_PIN_DEVICES) break;
+      if (r.userId !== reg.userId) continue;
+      this.registrations.delete(id);
+      this.challenges.delete(id);
+      mine -= 1;
+    }
+  }
+
+  /** Remembers a session of the device's key: its token's id, until the token expires. */
+  addSession(reg: Registration, tokenId: string, expiresAt: number): void {
+    const t = this.now();
+    for (const [id, at] of reg.tokenIds) if (at <= t) reg.tokenIds.delete(id);
+    reg.tokenIds.delete(tokenId);
+    reg.tokenIds.set(tokenId, expiresAt);
+    while (reg.tokenIds.size > MAX_DEVICE_SESSIONS) {
+      reg.tokenIds.delete(reg.tokenIds.keys().next().value as string);
+    }
+  }
+
+  /** Whether the token id is one of a live session of the device's key. */
+  hasSession(reg: Registration, tokenId: string): boolean {
+    const at = reg.tokenIds.get(tokenId);
+    return at !== undefined && at > this.now();
   }
 
   /** Ends the user's keys and their open challenges, but those `keep` accepts. */
@@ -63,10 +115,15 @@ export function pinStore(state: State): PinStore {
   return store;
 }
 
+/** The id of a token and the time it expires (ms), when it has an id. */
+function sessionOf(token: string | null): { id: string; expiresAt: number } | null {
+  const claims = token ? verifyJwt(token) : null;
+  return claims?.jti ? { id: claims.jti, expiresAt: claims.exp * 1000 } : null;
+}
+
 /** The id of a request's token, when it has one. */
 function tokenIdOf(ctx: Ctx): string | null {
-  const token = tokenFromHeader(ctx.headers.authorization);
-  return (token && verifyJwt(token)?.jti) || null;
+  return sessionOf(tokenFromHeader(ctx.headers.authorization))?.id ?? null;
 }
 
 /**
@@ -80,9 +137,10 @@ export function endPinKeys(state: State, userId: number, changedFrom?: Ctx): voi
   const device = changedFrom?.headers['x-player'];
   const named = typeof device === 'string' && device ? device : null;
   const tokenId = changedFrom ? tokenIdOf(changedFrom) : null;
-  pinStore(state).endFor(
+  const store = pinStore(state);
+  store.endFor(
     userId,
-    (deviceId, reg) => deviceId === named || (tokenId !== null && reg.tokenIds.has(tokenId)),
+    (deviceId, reg) => deviceId === named || (tokenId !== null && store.hasSession(reg, tokenId)),
   );
 }
 
@@ -110,15 +168,16 @@ export function register(router: Router, state: State): void {
     if (!deviceId) return ctx.fail(400, 'ERR:VALIDATION', 'Perangkat tidak dikenali');
     const key = parsePinPublicKey(body.public_key);
     if (!key) return ctx.fail(400, 'ERR:VALIDATION', 'Kunci PIN tidak valid');
-    const tokenId = tokenIdOf(ctx);
-    store.registrations.set(deviceId, {
+    const reg: Registration = {
       userId: ctx.user.user_id,
       email: ctx.user.email,
       key,
       publicKey: body.public_key as string,
-      tokenIds: new Set(tokenId ? [tokenId] : []),
-    });
-    store.challenges.delete(deviceId);
+      tokenIds: new Map(),
+    };
+    const session = sessionOf(tokenFromHeader(ctx.headers.authorization));
+    if (session) store.addSession(reg, session.id, session.expiresAt);
+    store.register(deviceId, reg);
     ctx.ok({ device_id: deviceId }, 'PIN berhasil disimpan');
   });
 
@@ -166,8 +225,8 @@ export function register(router: Router, state: State): void {
       return ctx.fail(400, 'ERR:PIN', NOT_REGISTERED);
     }
     const token = issueToken(user);
-    const tokenId = verifyJwt(token)?.jti;
-    if (tokenId) reg.tokenIds.add(tokenId);
+    const session = sessionOf(token);
+    if (session) store.addSession(reg, session.id, session.expiresAt);
     ctx.ok({ access_token: token }, 'Berhasil masuk');
   });
 }
