@@ -12,6 +12,7 @@ import {
 } from './support/account';
 import { DEMO, resetServer } from './support/control';
 import { readKeptState, signInAs } from './support/seed';
+import { SHOTS } from './support/shots';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -142,4 +143,31 @@ test('switching the PIN login on without a PIN sets one up, and it then signs in
   await expect(page.getByText('Input PIN')).toBeVisible();
   await typePin(page, FIRST_PIN);
   await expectMain(page);
+});
+
+test('a double tap on "Ubah PIN" changes the PIN once and leaves the emptied fields calm', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password, {
+    pin: { pinSetup: true, pinActive: true, pinNumber: FIRST_PIN },
+  });
+  await page.goto('/');
+  await expectMain(page);
+  await openChangePin(page);
+  await page.getByTestId('change-pin-old').fill(FIRST_PIN);
+  await page.getByTestId('change-pin-new').fill(NEW_PIN);
+  await page.getByTestId('change-pin-confirm').fill(NEW_PIN);
+  await page.getByTestId('change-pin-submit').dblclick();
+  await expect(toast(page, 'success', 'Anda berhasil merubah PIN')).toHaveCount(1);
+  for (const id of ['change-pin-old', 'change-pin-new', 'change-pin-confirm']) {
+    await expect(page.getByTestId(id)).toHaveValue('');
+  }
+  // A third tap, well after the double tap, judges the empty form no more either.
+  await page.getByTestId('change-pin-submit').click();
+  await expect(page.getByText(/wajib diisi/)).toHaveCount(0);
+  await expect(toast(page, 'error', /./)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/change-pin-double-tap.png` });
+  const kept = await readKeptState(page);
+  expect(kept?.pin).toMatchObject({ pinNumber: NEW_PIN });
 });

@@ -83,17 +83,24 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   }
   await page.screenshot({ path: `${SHOTS}/admin-create-empty.png` });
 
+  // Each message goes as its field is filled, as in the edit form.
   await page.getByTestId('category-name').fill('Transportasi');
+  await expect(form.getByText('Nama kategori wajib diisi')).toHaveCount(0);
+  await expect(form.getByText('Kode kategori wajib diisi')).toBeVisible();
   await page.getByTestId('category-code').fill('TRP');
+  await expect(form.getByText('Kode kategori wajib diisi')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/admin-create-typing.png` });
   await page.getByTestId('category-icon').click();
   await expect(page.getByText('Pilih Icon Kategori')).toBeVisible();
   await expect(page.getByTestId(/^icon-cell-/)).toHaveCount(8);
   await settled(page, 'icon-grid');
   await page.screenshot({ path: `${SHOTS}/admin-icon-grid.png` });
   await page.getByRole('button', { name: 'Transportasi', exact: true }).click();
+  await expect(form.getByText('Icon harus diisi')).toHaveCount(0);
   await page.getByTestId('category-period').click();
   await page.getByText('Bulanan - Setiap Tanggal 1').click();
   await expect(form.getByRole('textbox').nth(3)).toHaveValue('Bulanan - Setiap Tanggal 1');
+  await expect(form.getByText('Periode pembayaran harus diisi')).toHaveCount(0);
   await page.getByTestId('category-save').click();
   await expect(form.getByText('Hak akses harus diisi')).toBeVisible();
 
