@@ -14,6 +14,7 @@ import {
 } from './support/account';
 import { DEMO, login, resetServer } from './support/control';
 import { readKeptState, signInAs } from './support/seed';
+import { SHOTS } from './support/shots';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -185,4 +186,31 @@ test('a PIN set up on more devices than a user keeps ends on the device set up l
   await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
   await submitLogin(page, DEMO.employee);
   await expectMain(page);
+});
+
+test('a double tap on "Ubah PIN" changes the PIN once and leaves the emptied fields calm', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password, {
+    pin: { pinSetup: true, pinActive: true, pinNumber: FIRST_PIN },
+  });
+  await page.goto('/');
+  await expectMain(page);
+  await openChangePin(page);
+  await page.getByTestId('change-pin-old').fill(FIRST_PIN);
+  await page.getByTestId('change-pin-new').fill(NEW_PIN);
+  await page.getByTestId('change-pin-confirm').fill(NEW_PIN);
+  await page.getByTestId('change-pin-submit').dblclick();
+  await expect(toast(page, 'success', 'Anda berhasil merubah PIN')).toHaveCount(1);
+  for (const id of ['change-pin-old', 'change-pin-new', 'change-pin-confirm']) {
+    await expect(page.getByTestId(id)).toHaveValue('');
+  }
+  // A third tap, well after the double tap, judges the empty form no more either.
+  await page.getByTestId('change-pin-submit').click();
+  await expect(page.getByText(/wajib diisi/)).toHaveCount(0);
+  await expect(toast(page, 'error', /./)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/change-pin-double-tap.png` });
+  const kept = await readKeptState(page);
+  expect(kept?.pin).toMatchObject({ pinNumber: NEW_PIN });
 });

@@ -83,17 +83,24 @@ test('an owner creates, edits and deactivates a category with access rules; the 
   }
   await page.screenshot({ path: `${SHOTS}/admin-create-empty.png` });
 
+  // Each message goes as its field is filled, as in the edit form.
   await page.getByTestId('category-name').fill('Transportasi');
+  await expect(form.getByText('Nama kategori wajib diisi')).toHaveCount(0);
+  await expect(form.getByText('Kode kategori wajib diisi')).toBeVisible();
   await page.getByTestId('category-code').fill('TRP');
+  await expect(form.getByText('Kode kategori wajib diisi')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/admin-create-typing.png` });
   await page.getByTestId('category-icon').click();
   await expect(page.getByText('Pilih Icon Kategori')).toBeVisible();
   await expect(page.getByTestId(/^icon-cell-/)).toHaveCount(8);
   await settled(page, 'icon-grid');
   await page.screenshot({ path: `${SHOTS}/admin-icon-grid.png` });
   await page.getByRole('button', { name: 'Transportasi', exact: true }).click();
+  await expect(form.getByText('Icon harus diisi')).toHaveCount(0);
   await page.getByTestId('category-period').click();
   await page.getByText('Bulanan - Setiap Tanggal 1').click();
   await expect(form.getByRole('textbox').nth(3)).toHaveValue('Bulanan - Setiap Tanggal 1');
+  await expect(form.getByText('Periode pembayaran harus diisi')).toHaveCount(0);
   await page.getByTestId('category-save').click();
   await expect(form.getByText('Hak akses harus diisi')).toBeVisible();
 
@@ -257,31 +264,17 @@ test('the employee directory finds an employee by part of the name and opens the
   await expect(screen.getByText('Rina Wijaya')).toBeVisible();
 });
 
-test('the category edit opened by a link, without its category, answers "Simpan" and sends nothing', async ({
+// A link carries no category, so the edit is not opened by one: the link ends on Beranda.
+test('the category edit opened by a link, without its category, is not opened and sends nothing', async ({
   page,
   request,
 }) => {
   await signInAs(page, request, DEMO.owner.email, DEMO.owner.password);
   await page.goto('/category_update');
-  const form = page.getByTestId('category-form');
-  await expect(form).toBeVisible();
-  await expect(page.getByText('Edit Kategori')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/admin-edit-without-record.png` });
-
-  await page.getByTestId('category-save').click();
-  await expect(form.getByText('Nama kategori wajib diisi')).toBeVisible();
-  await expect(form.getByText('Kode kategori wajib diisi')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/admin-edit-without-record-messages.png` });
-
-  await page.getByTestId('category-name').fill('Parkir');
-  await page.getByTestId('category-code').fill('PKR');
-  await page.getByTestId('category-save').click();
-  await expect(
-    toast(page, 'error', 'Oops, sorry, we are experiencing some problem (#4)'),
-  ).toBeVisible();
-  await settled(page, 'toast-error');
-  await page.screenshot({ path: `${SHOTS}/admin-edit-without-record-problem.png` });
-  await expect(form).toBeVisible();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expectMain(page);
+  await expect(page.getByTestId('category-form')).toHaveCount(0);
+  await expect(page.getByText('Edit Kategori')).toHaveCount(0);
   expect(await requestLog(request, { method: 'PUT' })).toEqual([]);
   expect(await requestLog(request, { method: 'POST', prefix: '/v1/company' })).toEqual([]);
 });

@@ -86,6 +86,9 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
   expect(await requestLog(request, { method: 'POST', path: '/v1/com-approvals' })).toHaveLength(0);
 
   await page.getByTestId('flow-name').fill('Kesehatan di atas 100 ribu');
+  // Each message goes as its field is filled; the others stay.
+  await expect(page.getByText('Nama Alur wajib diisi')).toHaveCount(0);
+  await expect(page.getByText('Persetujuan Oleh wajib diisi')).toBeVisible();
 
   // One category, picked after a search.
   await page.getByTestId('flow-category-box').click();
@@ -109,6 +112,8 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
   await page.screenshot({ path: `${SHOTS}/approval-flow-approver-picker.png` });
   await page.getByTestId('approver-option-level').click();
   await expect(page.getByTestId('flow-approver-0')).toHaveText('Atasan 1');
+  await expect(page.getByText('Persetujuan Oleh wajib diisi')).toHaveCount(0);
+  await expect(page.getByText('Pembayaran Oleh wajib diisi')).toBeVisible();
   await page.getByTestId('flow-add-approver').click();
   await page.getByTestId('flow-approver-1').click();
   await expect(page.getByTestId('approver-option-level')).toContainText('Atasan 2');
@@ -125,8 +130,8 @@ test('the owner creates and renames a flow, and a claim filed afterwards follows
   await page.getByTestId('payer-picker-done').click();
   await expect(page.getByTestId('payer-sheet')).toHaveCount(0);
   await expect(page.getByTestId('flow-payer-box')).toContainText('Dewi Lestari');
-  // The earlier messages stay until the next press.
-  await expect(page.getByText('Nama Alur wajib diisi')).toBeVisible();
+  // Every field is filled: no message is left.
+  await expect(page.getByText(/wajib diisi/)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/approval-flow-form.png` });
 
   await page.getByTestId('flow-save').click();

@@ -9,6 +9,7 @@ import {
   type PeekClaim,
 } from './support/control';
 import { signInAs } from './support/seed';
+import { SHOTS } from './support/shots';
 
 const PDF_FIXTURE = 'e2e/fixtures/nota-hotel.pdf';
 
@@ -200,6 +201,27 @@ test('a receipt whose upload the server refuses shows the failure and stays out 
   await page.getByTestId('send-claim').click();
   await expect(page.getByText('Nota wajib dilampirkan')).toBeVisible();
   expect(await requestLog(request, { method: 'POST', path: '/v1/reimbursements' })).toHaveLength(0);
+});
+
+test("a receipt uploaded without a connection shows the app's own message, not the browser's", async ({
+  page,
+}) => {
+  await openForm(page, 'Transportasi');
+  await fillForm(page, '50000');
+  await page.getByTestId('receipt-add').click();
+  // The connection drops as the receipt screen loads and its upload starts.
+  await page.route('**/v1/uploads', (route) => route.abort('internetdisconnected'));
+  await attach(page, 'Galery', {
+    name: 'struk.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await jpeg(page, 800, 600),
+  });
+  const shown = page.getByTestId('toast-error');
+  await expect(shown).toContainText('Upload Image Failed');
+  await expect(shown).toContainText('Untuk info lebih lanjut, silahkan menghubungi administrator');
+  await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+  await expect(page.getByText('Gagal Upload Foto')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/receipt-upload-offline.png` });
 });
 
 test('the form refuses an amount below 10000 and names missing fields until they change', async ({

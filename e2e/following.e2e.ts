@@ -11,6 +11,7 @@ import {
   type PeekClaim,
 } from './support/control';
 import { signInAs, type KeptState } from './support/seed';
+import { SHOTS } from './support/shots';
 
 /** Starts the app signed in as `account`, on Beranda with its claims loaded. */
 async function openAs(page: Page, request: Target, account: Account, kept: KeptState = {}) {
@@ -321,4 +322,57 @@ test('a payer reminds the other payers of a claim, not oneself', async ({ page, 
   const dewi = journeys[claim.id]!.find((e) => e.creator_id === 2)!;
   expect(sent[0]!.path).toBe(`/v1/reimbursements/${claim.id}/journeys/${dewi.id}`);
   await expect(page.getByText('Error')).toHaveCount(0);
+});
+
+test("the pay sheet refuses an amount above the approved one before the PIN, in the server's words", async ({
+  page,
+  request,
+}) => {
+  await setBalance(request, { status: 'active', amount: 50_000_000 });
+  await openAs(page, request, DEMO.finance, {
+    pin: { pinSetup: true, pinActive: true, pinNumber: '135790' },
+  });
+  await openFromNotification(page, 'sebesar Rp 95.000 menunggu pembayaran');
+  await page.getByTestId('action-pay').click();
+  await page.getByTestId('decision-change-amount').click();
+  await page.getByTestId('amount-change-input').fill('9000000');
+  await page.getByTestId('amount-submit').click();
+  await expect(page.getByTestId('decision-amount')).toHaveText('Rp 9.000.000');
+  await page.getByTestId('pay-submit').click();
+  const refusal = page.getByTestId('pay-refused');
+  await expect(refusal).toHaveText(
+    /^Jumlah pembayaran \S+ melebihi jumlah yang disetujui \(Rp 95\.000\)$/,
+  );
+  await page.screenshot({ path: `${SHOTS}/pay-refused.png` });
+  // No PIN is asked for and nothing is sent.
+  await expect(page.getByTestId('pin-payment')).toHaveCount(0);
+  expect(await requestLog(request, { method: 'PUT', path: '/v1/reimbursements' })).toHaveLength(0);
+
+  // The approved amount goes on to the PIN.
+  await page.getByTestId('decision-change-amount').click();
+  await page.getByTestId('amount-change-input').fill('95000');
+  await page.getByTestId('amount-submit').click();
+  await expect(refusal).toHaveCount(0);
+  await page.getByTestId('pay-submit').click();
+  await expect(page.getByTestId('pin-payment')).toBeVisible();
+});
+
+test('closing "Ubah Jumlah" with its cross drops the amount typed', async ({ page, request }) => {
+  await setBalance(request, { status: 'active', amount: 50_000_000 });
+  await openAs(page, request, DEMO.finance);
+  await openFromNotification(page, 'sebesar Rp 95.000 menunggu pembayaran');
+  await page.getByTestId('action-pay').click();
+  await page.getByTestId('decision-change-amount').click();
+  await page.getByTestId('amount-change-input').fill('5000');
+  await page.getByTestId('bottom-sheet-amount-close').click();
+  await expect(page.getByTestId('sheet-amount')).toHaveCount(0);
+  await page.getByTestId('action-pay').click();
+  await expect(page.getByTestId('decision-amount')).toHaveText('Rp 95.000');
+  await page.screenshot({ path: `${SHOTS}/amount-dropped.png` });
+  await page.getByTestId('pay-submit').click();
+  await expect(
+    page.getByText('Dana reimburse telah kami kirimkan kepada yang bersangkutan'),
+  ).toBeVisible();
+  const [payment] = await requestLog(request, { method: 'PUT', path: '/v1/reimbursements' });
+  expect(payment!.body).toEqual([expect.objectContaining({ amount: 95000, status: 'paid' })]);
 });

@@ -164,3 +164,77 @@ test("the browser's back button on the start-up PIN set-up leaves the client, ne
   await page.goBack();
   await expect(page).toHaveURL(/\/health$/);
 });
+
+// A link carries no parameters, so a scene that only draws what its caller
+// hands over (a claim, a category, a payment, a success text, a loaded report)
+// or a fixed sample screen would show a false or empty screen: such a link
+// ends on Beranda, as a link to an undeclared scene does. The owner may open
+// every scene, so only this rule can turn the link away.
+for (const path of [
+  '/success_page',
+  '/payment_success',
+  '/category_update',
+  '/multiple_payment',
+  '/awaiting_invitations',
+  '/search_employees',
+  '/reimburse_detail',
+  '/refund_form',
+  '/pin_payment',
+  '/pdf_preview',
+  '/custom_camera',
+  '/image_list',
+  '/daftarPersetujuan',
+  '/employee_detail',
+  '/category_detail',
+  '/otp',
+  '/newpassword',
+]) {
+  test(`an address of ${path}, which draws what its caller hands over, ends on Beranda`, async ({
+    page,
+    request,
+  }) => {
+    await signInAs(page, request, DEMO.owner.email, DEMO.owner.password);
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expectTabs(page, ALL_TABS);
+    await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
+    if (path === '/multiple_payment') {
+      await expect(page.getByText('Rp 15.000.000')).toHaveCount(0);
+      await page.screenshot({ path: `${SHOTS}/link-caller-only-scene.png` });
+    }
+  });
+}
+
+/** The text of each balance row of "Saldo Tersedia", in order. */
+function balanceRows(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="balance-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((n) => /^balance-\d+$/.test(n.getAttribute('data-testid') ?? ''))
+        .map((n) => (n as HTMLElement).innerText),
+    );
+}
+
+test('an address of the balances loads them and shows what "Lihat Saldo" shows', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, DEMO.employee.email, DEMO.employee.password);
+  await page.goto('/');
+  await page.getByTestId('dashboard-saldo').click();
+  await expect(page).toHaveURL(/\/saldo_tersedia$/);
+  await expect(page.locator('[data-testid^="balance-fill-"]').first()).toBeVisible();
+  const fromMenu = await balanceRows(page);
+  expect(fromMenu.length).toBeGreaterThan(0);
+
+  // A new start on the link: nothing has loaded the balances before it.
+  await page.goto('/saldo_tersedia');
+  await expect(page).toHaveURL(/\/saldo_tersedia$/);
+  await expect(page.locator('[data-testid^="balance-fill-"]')).toHaveCount(fromMenu.length);
+  expect(await balanceRows(page)).toEqual(fromMenu);
+  await page.screenshot({ path: `${SHOTS}/link-saldo-tersedia.png` });
+  // Its back arrow goes to Beranda.
+  await page.getByTestId('back-button').locator('visible=true').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+});

@@ -1,5 +1,6 @@
 import { Dispatches } from '../config/Dispatches';
 import { Endpoints } from '../config/Endpoints';
+import { Navigation } from '../router/navigation';
 import type { AppThunk } from '../store';
 import { Api, type ApiDispatch, type ApiEnvelope } from '../utilities/api';
 import type { CategoryBalance } from './types/categoryBalance';
@@ -29,4 +30,12 @@ export function fetchCategoriesBalance(
     (_failure, dispatch) => setLoading(dispatch, false),
     (dispatch) => setLoading(dispatch, true),
   ) as unknown as AppThunk;
+}
+
+/**
+ * "Lihat Saldo": loads the balances and opens `saldo_tersedia` once they are
+ * in, so the screen always opens on fresh balances (a failed load opens nothing).
+ */
+export function openSaldoTersedia(): AppThunk {
+  return fetchCategoriesBalance({}, () => Navigation.push('saldo_tersedia'));
 }

@@ -135,11 +135,14 @@ describe('uploads', () => {
       { text1: 'Upload Image Failed', text2: 'Unexpected token <' },
     ],
     [
-      'no connection, image',
-      { kind: 'failed', message: 'Network request failed' },
+      "no connection, image: the app's message, not the platform's",
+      { kind: 'failed', message: 'Failed to fetch' },
       'image',
       false,
-      { text1: 'Upload Image Failed', text2: 'Network request failed' },
+      {
+        text1: 'Upload Image Failed',
+        text2: 'Untuk info lebih lanjut, silahkan menghubungi administrator',
+      },
     ],
     [
       'no connection, PDF',

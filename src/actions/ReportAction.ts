@@ -20,6 +20,7 @@ import type { ApiThunk } from '../utilities/api/types';
 import { consoleLogger } from '../utilities/MiscHelper';
 import { latestOnlyFor } from './latestOnly';
 import { pivotCategories, type PivotCell } from './report/pivot';
+import { UPLOAD_NOT_DELIVERED } from './uploadOutcome';
 import { detailSheet, pivotSheet, reportFileName } from './report/sheets';
 import type {
   ReportData,
@@ -214,7 +215,6 @@ export function getReportData(query: ReportDataQuery, onDone: (ok: true) => void
 const REPORT_FILE_NAME = 'tovani-report.xlsx';
 // The older spreadsheet type is what the server expects for this part.
 const REPORT_FILE_TYPE = 'application/vnd.ms-excel';
-const UPLOAD_FAILED = 'Untuk info lebih lanjut, silahkan menghubungi administrator';
 
 /**
  * Uploads the stored workbook to be e-mailed to the signed-in user. Only an
@@ -253,11 +253,11 @@ export function sendReport(waiting: (on: boolean) => void): AppThunk<Promise<voi
           text2: `Excel laporan  berhasil dikirim ke email ${email}`,
         });
       } else {
-        Toast.show({ type: 'custom_error', text1: 'Error', text2: UPLOAD_FAILED });
+        Toast.show({ type: 'custom_error', text1: 'Error', text2: UPLOAD_NOT_DELIVERED });
       }
     } catch (e) {
       errorReporting.report(e, { where: 'ReportAction.sendReport' });
-      Toast.show({ type: 'custom_error', text1: 'Error', text2: UPLOAD_FAILED });
+      Toast.show({ type: 'custom_error', text1: 'Error', text2: UPLOAD_NOT_DELIVERED });
     } finally {
       source?.release();
       waiting(false);

@@ -13,6 +13,13 @@ export interface UploadOutcome {
   toast?: UploadToast;
 }
 
+/**
+ * The app's message for an upload that could not be delivered (no connection,
+ * a broken transfer), of a receipt as of the report. The failure's own text is the platform's ("Failed to
+ * fetch", "Network request failed"), in English and no help to the user.
+ */
+export const UPLOAD_NOT_DELIVERED = 'Untuk info lebih lanjut, silahkan menghubungi administrator';
+
 const TITLE: Record<UploadKind, string> = {
   image: 'Upload Image Failed',
   pdf: 'Upload PDF Failed',
@@ -36,8 +43,9 @@ function filePath(body: unknown): string | undefined {
 /**
  * What an upload's reply means, judged by the HTTP status: only a 200 whose
  * body names the stored file is a success; 413 is a file too large; any other
- * status shows the server's message; no reply, or a body that is not JSON,
- * shows the failure's text (an image) or the title alone (a PDF).
+ * status shows the server's message; no reply shows the app's message for an
+ * undelivered upload (an image) or the title alone (a PDF), and a body that is
+ * not JSON the failure's text (an image) or the title alone (a PDF).
  */
 export function judgeUpload(reply: UploadReply, kind: UploadKind): UploadOutcome {
   const text1 = TITLE[kind];
@@ -45,7 +53,8 @@ export function judgeUpload(reply: UploadReply, kind: UploadKind): UploadOutcome
     return { result: false, toast: { text1, text2: TOO_LARGE[kind] } };
   }
   if (reply.kind === 'failed' || reply.kind === 'unreadable') {
-    return { result: false, toast: kind === 'image' ? { text1, text2: reply.message } : { text1 } };
+    const text2 = reply.kind === 'failed' ? UPLOAD_NOT_DELIVERED : reply.message;
+    return { result: false, toast: kind === 'image' ? { text1, text2 } : { text1 } };
   }
   if (reply.status === 200 && filePath(reply.body)) {
     return { result: reply.body as UploadResult };

@@ -8,6 +8,7 @@ import { Navigation, handleBackPress, navigationRef } from './navigation';
 import { useRequiredParams, useSceneParams } from './SceneHost';
 import { STACK_SCENES, TAB_KEYS } from './sceneTable';
 import { makeTestStore, users, WithStore } from '../store/testing/testStore';
+import { heldReply, installFakeApi, type FakeApi } from '../utilities/api/testing/fakeApi';
 
 // Each scene draws its name and counts its mounts, so remounts can be seen.
 const mounts: Record<string, number> = {};
@@ -476,6 +477,12 @@ describe('links from outside', () => {
     ['onboarding while a token is stored', users.owner, 'onboarding'],
     ['the splash, which has no path', users.owner, '_splash'],
     ['a path that is no scene', users.owner, 'nowhere'],
+    ['a success text that needs its caller', users.owner, 'success_page'],
+    ['a payment success with no payment', users.owner, 'payment_success'],
+    ['a category edit with no category', users.owner, 'category_update'],
+    ['the sample payment of several claims', users.owner, 'multiple_payment'],
+    ['the sample list of invitations', users.owner, 'awaiting_invitations'],
+    ['the sample employee search', users.owner, 'search_employees'],
   ])('drops a starting link to %s', async (_, user, path) => {
     nativeLinks(`${PREFIX}${path}`);
     await settle();
@@ -511,6 +518,53 @@ describe('links from outside', () => {
     act(() => store.dispatch({ type: 'SET_TOKEN', payload: 't' }));
     act(() => Navigation.reset('main'));
     advance();
+    expect(Navigation.currentScene()).toBe('_dashboard');
+  });
+});
+
+describe('a link to the balances', () => {
+  const savedPrefix = process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX;
+  let api: FakeApi;
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX = PREFIX;
+  });
+  afterAll(() => {
+    process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX = savedPrefix;
+  });
+  beforeEach(() => {
+    api = installFakeApi();
+  });
+  afterEach(() => {
+    stopLinks();
+    api.restore();
+  });
+
+  it('loads them first and opens the scene on the loaded balances, as "Lihat Saldo" does', async () => {
+    const balances = { balance_category: [{ id: 3, category_name: 'Transport' }] };
+    const reply = heldReply({ data: balances });
+    api.answer(() => reply.promise);
+    nativeLinks(`${PREFIX}saldo_tersedia`);
+    await settle();
+    const store = drawRouter({ token: 't', user: users.employee });
+    act(() => Navigation.replace('main'));
+    advance();
+    await settle();
+    expect(api.sent.map((r) => r.url)).toEqual(['/v1/employee/balance?sort=desc&order=id']);
+    expect(Navigation.currentScene()).toBe('_dashboard');
+    reply.release();
+    await settle();
+    expect(Navigation.currentScene()).toBe('saldo_tersedia');
+    expect(store.getState().categoryBalance.categoryData).toEqual(balances);
+  });
+
+  it('opens nothing when the load fails', async () => {
+    api.answer(() => ({ status: 500 }));
+    nativeLinks(`${PREFIX}saldo_tersedia`);
+    await settle();
+    drawRouter({ token: 't', user: users.employee });
+    act(() => Navigation.replace('main'));
+    advance();
+    await settle();
     expect(Navigation.currentScene()).toBe('_dashboard');
   });
 });

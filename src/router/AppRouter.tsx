@@ -13,6 +13,7 @@ import { themeColor } from '../config/theme';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
 import { Dispatches } from '../config/Dispatches';
 import type { RoleUser } from './access';
+import { enterByLink } from './linkEntries';
 import { linkGate, openLink, setLinkOpener } from './linking';
 import {
   clearPendingNavigation,
@@ -117,10 +118,13 @@ export function AppRouter() {
 
   // Links come from `listenForLinks` (taking them since process start), never
   // through the container: its own path parsing would take parameters from a link.
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    setLinkOpener((url) => openLink(url, linkUser));
+    setLinkOpener((url) =>
+      openLink(url, linkUser, undefined, (scene) => enterByLink(scene, dispatch)),
+    );
     return () => setLinkOpener(null);
-  }, []);
+  }, [dispatch]);
 
   // Links open scenes only once start-up routing has reached `main` with a
   // token, and for as long as `main` stays in the stack; the first opening

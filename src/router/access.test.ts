@@ -83,6 +83,41 @@ describe('deep links', () => {
     expect(resolveLink(url, prefix, context)).toEqual(expected);
   });
 
+  // A link carries no parameters, so the scenes that draw what their caller
+  // hands over are not opened even for the owner, who may open every scene.
+  it.each([
+    'newpassword',
+    'otp',
+    'refund_form',
+    'success_page',
+    'reimburse_detail',
+    'awaiting_invitations',
+    'search_employees',
+    'category_update',
+    'custom_camera',
+    'image_list',
+    'pdf_preview',
+    'pin_payment',
+    'employee_detail',
+    'category_detail',
+    'daftarPersetujuan',
+    'payment_success',
+    'multiple_payment',
+  ])('drops a link to %s, which only draws what its caller hands over', (scene) => {
+    expect(resolveLink(`${prefix}${scene}`, prefix, { gateOpen: true, user: users.owner })).toBe(
+      null,
+    );
+  });
+
+  it.each(['saldo_tersedia', 'report', 'create_category', 'add_approval_flow', 'top_up'])(
+    'opens %s, which loads what it shows, for the owner',
+    (scene) => {
+      expect(
+        resolveLink(`${prefix}${scene}`, prefix, { gateOpen: true, user: users.owner }),
+      ).toEqual({ kind: 'scene', name: scene });
+    },
+  );
+
   it('opens an administration scene for an administrator', () => {
     expect(resolveLink(`${prefix}report`, prefix, { gateOpen: true, user: users.owner })).toEqual({
       kind: 'scene',

@@ -1,7 +1,8 @@
 // Deep links: a link made of the configured prefix and a scene's path opens
 // that scene. Links are outside input: only the path counts (the query and
 // the fragment are ignored and no parameter is taken from them), the scene
-// must be declared for the signed-in user and open to his or her roles, and
+// must be declared for the signed-in user, open to his or her roles and able
+// to draw itself without a caller (`CALLER_ONLY` in the scene table), and
 // nothing is honoured until start-up routing has ended in `main`.
 //
 // The link that started the client, and any link that arrives before
@@ -12,7 +13,14 @@
 import { appLinks, type AppLinks } from '../platform/appLinks';
 import { canOpenScene, type RoleUser } from './access';
 import { Navigation } from './navigation';
-import { isStackScene, isTabKey, visibleTabs, type StackSceneKey, type TabKey } from './sceneTable';
+import {
+  CALLER_ONLY,
+  isStackScene,
+  isTabKey,
+  visibleTabs,
+  type StackSceneKey,
+  type TabKey,
+} from './sceneTable';
 
 /** The HTTPS prefix of deep links, fixed at build time. */
 function deepLinkPrefix(): string {
@@ -112,21 +120,25 @@ export function resolveLink(
   if (isTabKey(path)) {
     return visibleTabs(context.user).includes(path) ? { kind: 'tab', name: path } : null;
   }
-  if (isStackScene(path) && canOpenScene(path, context.user, undefined)) {
+  if (isStackScene(path) && !CALLER_ONLY.has(path) && canOpenScene(path, context.user, undefined)) {
     return { kind: 'scene', name: path };
   }
   return null;
 }
 
-/** Opens the scene a link names, without parameters; answers whether it did. */
+/**
+ * Opens the scene a link names, without parameters, through `enter` (the
+ * router enters a scene that loads first by its load); answers whether it did.
+ */
 export function openLink(
   url: string,
   user: RoleUser | null | undefined,
   prefix: string = deepLinkPrefix(),
+  enter: (scene: StackSceneKey) => void = (scene) => Navigation.push(scene),
 ): boolean {
   const target = resolveLink(url, prefix, { gateOpen: linkGate.isOpen(), user });
   if (!target) return false;
   if (target.kind === 'tab') Navigation.switchTab(target.name);
-  else Navigation.push(target.name);
+  else enter(target.name);
   return true;
 }

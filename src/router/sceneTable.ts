@@ -63,6 +63,34 @@ export type StackSceneKey = (typeof STACK_SCENES)[number];
 
 export type SceneKey = typeof SPLASH | typeof ONBOARDING | TabKey | StackSceneKey;
 
+/**
+ * Scenes that draw what the screen opening them hands over: its parameters
+ * (a claim, a category, a payment, a success text) or a record it has just
+ * loaded for them (the report's top lists, the receipts being filed), or that
+ * are fixed sample screens with no data of the company behind them. A link
+ * carries no parameters and loads nothing, so such a scene opened by a link
+ * would show a false or empty screen: links never open them.
+ */
+export const CALLER_ONLY: ReadonlySet<StackSceneKey> = new Set<StackSceneKey>([
+  'newpassword',
+  'otp',
+  'refund_form',
+  'success_page',
+  'reimburse_detail',
+  'awaiting_invitations',
+  'search_employees',
+  'category_update',
+  'custom_camera',
+  'image_list',
+  'pdf_preview',
+  'pin_payment',
+  'employee_detail',
+  'category_detail',
+  'daftarPersetujuan',
+  'payment_success',
+  'multiple_payment',
+]);
+
 /** Scenes whose screen is mounted anew on every entry. */
 export const RE_KEYED: ReadonlySet<string> = new Set<string>([
   ...TAB_KEYS,

@@ -87,6 +87,29 @@ describe('the change-PIN screen', () => {
     expect(store.getState().pin.pinActive).toBe(true);
   });
 
+  it('judges and changes once on a double tap, and leaves the emptied fields calm', async () => {
+    const store = renderScreen({ pinActive: true, pinNumber: '123456' });
+    await type('change-pin-old', '123456');
+    await type('change-pin-new', '222222');
+    await type('change-pin-confirm', '222222');
+    const submit = field('change-pin-submit');
+    await settle(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    // The second tap of a double tap may also come once the first has ended.
+    await press('change-pin-submit');
+    expect(store.getState().pin.pinNumber).toBe('222222');
+    expect(toast.mock.calls).toEqual([
+      [{ type: 'custom_success', text1: 'Berhasil', text2: 'Anda berhasil merubah PIN' }],
+    ]);
+    expect(messages()).toEqual([]);
+    // Typing again makes the button judge the form again.
+    await type('change-pin-old', '222222');
+    await press('change-pin-submit');
+    expect(messages()).toEqual(['PIN baru wajib diisi', 'Konfirmasi PIN baru wajib diisi']);
+  });
+
   it('keeps the PIN and the form when the current PIN is wrong', async () => {
     const store = renderScreen({ pinActive: true, pinNumber: '123456' });
     await type('change-pin-old', '111111');

@@ -35,7 +35,6 @@ export function ChangePIN(_props: ChangePINProps) {
   const pinActive = useAppSelector((state) => state.pin.pinActive);
   const pinNumber = useAppSelector((state) => state.pin.pinNumber);
   const secret = useSecretForm(PIN_RULES);
-  const { form } = secret;
   const [askingPin, setAskingPin] = useState(false);
   const [typedPin, setTypedPin] = useState('');
   const [typedError, setTypedError] = useState('');
@@ -76,15 +75,16 @@ export function ChangePIN(_props: ChangePINProps) {
     setPinActive(false);
   };
 
-  const submit = form.handleSubmit((values) => {
-    if (values.oldPass !== pinNumber) {
-      Toast.show({ type: 'custom_error', text1: 'Error', text2: WRONG_CURRENT_PIN });
-      return;
-    }
-    dispatch({ type: Dispatches.SET_PIN_NUMBER, payload: values.newPass });
-    form.reset();
-    Toast.show({ type: 'custom_success', text1: 'Berhasil', text2: 'Anda berhasil merubah PIN' });
-  });
+  const submit = () =>
+    secret.submit((values) => {
+      if (values.oldPass !== pinNumber) {
+        Toast.show({ type: 'custom_error', text1: 'Error', text2: WRONG_CURRENT_PIN });
+        return;
+      }
+      dispatch({ type: Dispatches.SET_PIN_NUMBER, payload: values.newPass });
+      secret.finish();
+      Toast.show({ type: 'custom_success', text1: 'Berhasil', text2: 'Anda berhasil merubah PIN' });
+    });
 
   const askPinContent = (
     <View testID="pin-off-sheet">
@@ -176,7 +176,7 @@ export function ChangePIN(_props: ChangePINProps) {
           <CustomButton
             text="Ubah PIN"
             style={styles.button}
-            onPress={() => void submit()}
+            onPress={submit}
             testID="change-pin-submit"
           />
         </View>

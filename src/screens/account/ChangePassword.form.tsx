@@ -1,8 +1,8 @@
 // The three-field form shared by the password and the PIN change: the form
 // state with schema validation, and one hidden-text field with its eye.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, type ComponentProps } from 'react';
-import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
+import { useMemo, useRef, useState, type ComponentProps } from 'react';
+import { Controller, useForm, type SubmitHandler, type UseFormReturn } from 'react-hook-form';
 
 import { Input } from '../../components/Input';
 import {
@@ -18,6 +18,16 @@ export interface SecretForm {
   form: UseFormReturn<SecretValues>;
   /** Judges all three fields and replaces all their messages. */
   revalidate: () => void;
+  /**
+   * The send button: judges the form and hands valid values to `onValid`. A
+   * press while an earlier one is still judged or sent does nothing, and so
+   * does a press after `finish` until a field is typed in again.
+   */
+  submit: (onValid: SubmitHandler<SecretValues>) => void;
+  /** After a success: empties the form, which then waits for new input. */
+  finish: () => void;
+  /** A field was typed in: the send button judges the form again. */
+  edited: () => void;
 }
 
 /**
@@ -33,7 +43,28 @@ export function useSecretForm(rules: RuleTable): SecretForm {
     defaultValues: EMPTY_SECRETS,
     resolver,
   });
-  return { form, revalidate: () => void form.trigger() };
+  // A double tap on the send button comes as two presses: the second may come
+  // while the first is judged or sent, or after a success has emptied the
+  // fields, where judging again would put "wajib diisi" under each of them.
+  const running = useRef(false);
+  const finished = useRef(false);
+  const submit = (onValid: SubmitHandler<SecretValues>) => {
+    if (running.current || finished.current) return;
+    running.current = true;
+    void form
+      .handleSubmit(onValid)()
+      .finally(() => {
+        running.current = false;
+      });
+  };
+  const finish = () => {
+    finished.current = true;
+    form.reset();
+  };
+  const edited = () => {
+    finished.current = false;
+  };
+  return { form, revalidate: () => void form.trigger(), submit, finish, edited };
 }
 
 export interface SecretInputProps {
@@ -68,6 +99,7 @@ export function SecretInput({
           value={field.value}
           onChangeText={(text) => {
             if (maxLength !== undefined && text.length > maxLength) return;
+            secret.edited();
             field.onChange(text);
             secret.revalidate();
           }}

@@ -15,28 +15,29 @@ import { styles } from './ChangePassword.styles';
 export function ChangePassword() {
   const dispatch = useAppDispatch();
   const secret = useSecretForm(PASSWORD_RULES);
-  const { form } = secret;
 
-  const submit = form.handleSubmit((values) => {
-    dispatch(
-      updatePassword(
-        {
-          current_password: values.oldPass,
-          new_password: values.newPass,
-          confirm_new_password: values.confirmPass,
-        },
-        (done) => {
-          if (!done) return;
-          form.reset();
-          Toast.show({
-            type: 'custom_success',
-            text1: 'Berhasil',
-            text2: 'Anda berhasil merubah sandi',
-          });
-        },
+  // The request is awaited, so a press while it runs is ignored too.
+  const submit = () =>
+    secret.submit((values) =>
+      dispatch(
+        updatePassword(
+          {
+            current_password: values.oldPass,
+            new_password: values.newPass,
+            confirm_new_password: values.confirmPass,
+          },
+          (done) => {
+            if (!done) return;
+            secret.finish();
+            Toast.show({
+              type: 'custom_success',
+              text1: 'Berhasil',
+              text2: 'Anda berhasil merubah sandi',
+            });
+          },
+        ),
       ),
     );
-  });
 
   return (
     <Container screenTitle={<Text style={styles.screenTitle}>Ubah Sandi</Text>}>
@@ -67,7 +68,7 @@ export function ChangePassword() {
           <CustomButton
             text="Ubah Sandi"
             style={styles.button}
-            onPress={() => void submit()}
+            onPress={submit}
             testID="change-password-submit"
           />
         </View>

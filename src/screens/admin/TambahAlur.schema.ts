@@ -1,6 +1,6 @@
-// The approval-flow form's rules. The form is judged only when it is saved;
-// each failing field gets one message, and every approver row without a value
-// gets its own.
+// The approval-flow form's rules. The form is judged first when it is saved,
+// and then each field again as it changes; each failing field gets one
+// message, and every approver row without a value gets its own.
 import { z } from 'zod';
 
 import type { AlurFormValues } from './TambahAlur.logic';

@@ -25,7 +25,8 @@ jest.mock('../../actions/CategoryAction', () => ({
 }));
 jest.mock('../../actions/EmployeeAction', () => ({
   getAllEmployee: jest.fn(() => ({ type: 'test/getAllEmployee' })),
-  searchEmployees: jest.fn(() => ({ type: 'test/searchEmployees' })),
+  // A thunk too: the employee pickers' opening effects return what dispatching it gives back.
+  searchEmployees: jest.fn(() => () => undefined),
 }));
 
 // eslint-disable-next-line import/first
@@ -126,17 +127,51 @@ describe('the flow form', () => {
     expect(screen.getByText('Simpan')).toBeTruthy();
   });
 
-  it('shows every message on an empty save, keeps them while typing, and sends nothing', async () => {
+  it('shows every message on an empty save, takes each away as its field is filled, and sends nothing', async () => {
     await open({});
+    const messages = () => screen.queryAllByTestId('field-error').map((n) => n.props.children);
+    const shown = (text: string) => screen.queryAllByText(text).length;
     await press('flow-save');
-    expect(screen.getByText('Nama Alur wajib diisi')).toBeTruthy();
-    expect(screen.getByText('Persetujuan Oleh wajib diisi')).toBeTruthy();
-    expect(screen.getByText('Pembayaran Oleh wajib diisi')).toBeTruthy();
+    expect(shown('Nama Alur wajib diisi')).toBe(1);
+    expect(shown('Persetujuan Oleh wajib diisi')).toBe(1);
+    expect(shown('Pembayaran Oleh wajib diisi')).toBe(1);
+    expect(add).not.toHaveBeenCalled();
+
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('flow-name'), 'Alur Baru');
     });
-    expect(screen.getByText('Nama Alur wajib diisi')).toBeTruthy();
+    expect(shown('Nama Alur wajib diisi')).toBe(0);
+    expect(messages()).toEqual(['Persetujuan Oleh wajib diisi', 'Pembayaran Oleh wajib diisi']);
+    // Emptied again, the name is judged again.
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('flow-name'), ' ');
+    });
+    expect(shown('Nama Alur wajib diisi')).toBe(1);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('flow-name'), 'Alur Baru');
+    });
+
+    await press('flow-approver-0');
+    await press('approver-option-level');
+    expect(messages()).toEqual(['Pembayaran Oleh wajib diisi']);
+    await press('flow-payer-box');
+    await press('payer-option-2');
+    await press('payer-picker-done');
+    expect(messages()).toEqual([]);
     expect(add).not.toHaveBeenCalled();
+  });
+
+  it('shows no message before the first save', async () => {
+    await open({});
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('flow-name'), 'A');
+      fireEvent.changeText(screen.getByTestId('flow-name'), '');
+    });
+    await press('flow-payer-box');
+    await press('payer-option-2');
+    await press('payer-option-2');
+    await press('payer-picker-done');
+    expect(screen.queryAllByText(/wajib diisi/)).toEqual([]);
   });
 });
 

@@ -71,14 +71,21 @@ export function TambahAlur({ id_alur }: TambahAlurProps) {
   const ready = !isEdit || (detail?.id !== undefined && String(detail.id) === flowId);
   const held = useMemo(() => (isEdit && ready ? detail : EMPTY_FLOW), [isEdit, ready, detail]);
 
+  // Judged first on "Simpan"; from then on a field is judged again as it
+  // changes, so its message goes as soon as it is filled in.
   const form = useForm<AlurFormValues>({
     mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+    reValidateMode: 'onChange',
     defaultValues: EMPTY_ALUR_FORM,
     resolver: zodResolver(alurSchema),
   });
   const { control, setValue, formState, reset } = form;
   const errors = formState.errors;
+  // A value set by a control other than a text field is judged as a typed
+  // change is: once "Simpan" has judged the form. Read while drawing, so the
+  // form draws again when it changes.
+  const { isSubmitted } = formState;
+  const judged = () => ({ shouldValidate: isSubmitted });
   const values = useWatch({ control, defaultValue: EMPTY_ALUR_FORM }) as AlurFormValues;
 
   const [countAtasan, setCountAtasan] = useState(1);
@@ -109,7 +116,7 @@ export function TambahAlur({ id_alur }: TambahAlurProps) {
   const showConditions = !isEdit || (ready && held.is_default === false);
 
   const setAtasan = (rows: AlurFormValues['atasan'], count: number) => {
-    setValue('atasan', rows);
+    setValue('atasan', rows, judged());
     setCountAtasan(count);
   };
 
@@ -228,7 +235,7 @@ export function TambahAlur({ id_alur }: TambahAlurProps) {
                   editable={!values.isAllNominal}
                   onChangeText={(text) => {
                     const next = nominalFromText(text);
-                    if (next !== null) setValue('nominal', next);
+                    if (next !== null) setValue('nominal', next, judged());
                   }}
                   errorText={errors.nominal?.message}
                   style={styles.input}
@@ -243,7 +250,7 @@ export function TambahAlur({ id_alur }: TambahAlurProps) {
                   onPress={() => {
                     const ticked = !values.isAllNominal;
                     setValue('isAllNominal', ticked);
-                    if (ticked) setValue('nominal', '');
+                    if (ticked) setValue('nominal', '', judged());
                   }}
                   testID="flow-all-amounts"
                 />
@@ -329,7 +336,9 @@ export function TambahAlur({ id_alur }: TambahAlurProps) {
           <ContentFinance
             data={employees}
             selectedValue={values.finance}
-            onToggle={(employee) => setValue('finance', toggleId(values.finance, employee.id))}
+            onToggle={(employee) =>
+              setValue('finance', toggleId(values.finance, employee.id), judged())
+            }
             onClose={() => setShowFinance(false)}
           />
         }

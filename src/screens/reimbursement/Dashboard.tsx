@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { fetchCategoriesBalance } from '../../actions/CategoryBalanceAction';
+import { openSaldoTersedia } from '../../actions/CategoryBalanceAction';
 import type { Reimbursement } from '../../actions/types/reimbursement';
 import { ClaimIllustration } from '../../assets/images/ReceiptPictures';
 import { Container } from '../../components/Container';
@@ -55,7 +55,7 @@ export function Dashboard() {
   }, [search]);
 
   const handleLihatSaldo = () => {
-    dispatch(fetchCategoriesBalance({}, () => Navigation.push('saldo_tersedia')));
+    dispatch(openSaldoTersedia());
   };
 
   const topBar = searchMode ? (

@@ -213,11 +213,7 @@ describe('the decision sheets', () => {
     fireEvent.changeText(screen.getByTestId('amount-change-input'), 'Rp9.999');
     press('amount-submit');
     expect(screen.getByText('Minimal jumlah reimbursement adalah Rp10.000')).toBeTruthy();
-    // Closed below the minimum, the amount is not sent: the amount sheet comes back.
-    press('bottom-sheet-amount-close');
-    press('action-approve');
-    press('approve-submit');
-    expect(screen.getByTestId('amount-too-low')).toBeTruthy();
+    expect(screen.getByTestId('sheet-amount')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('amount-change-input'), 'Rp10.000');
     press('amount-submit');
     expect(screen.getByTestId('decision-amount').props.children).toBe('Rp 10.000');
@@ -227,6 +223,72 @@ describe('the decision sheets', () => {
     expect(puts()).toEqual([
       [{ reim_id: 41, amount: 10000, description: 'Sebagian', status: 'unpaid' }],
     ]);
+  });
+
+  it('asks for an amount from the minimum up when the claim holds less', async () => {
+    await mount({ claim: { latest_amount: '9999' } });
+    press('action-approve');
+    press('approve-submit');
+    expect(screen.getByTestId('amount-too-low')).toBeTruthy();
+    expect(puts()).toEqual([]);
+  });
+
+  it.each([
+    ['its close cross', 'bottom-sheet-amount-close'],
+    ['a tap beside it', 'bottom-sheet-amount-backdrop'],
+  ])('drops the amount typed in "Ubah Jumlah" when it is closed by %s', async (_, closer) => {
+    await mount();
+    press('action-approve');
+    press('decision-change-amount');
+    fireEvent.changeText(screen.getByTestId('amount-change-input'), 'Rp5.000');
+    press(closer);
+    expect(screen.queryByTestId('sheet-amount')).toBeNull();
+    press('action-approve');
+    expect(screen.getByTestId('decision-amount').props.children).toBe('Rp 350.000');
+    // An amount confirmed earlier is the one kept.
+    press('decision-change-amount');
+    fireEvent.changeText(screen.getByTestId('amount-change-input'), 'Rp200.000');
+    press('amount-submit');
+    press('decision-change-amount');
+    fireEvent.changeText(screen.getByTestId('amount-change-input'), 'Rp5.000');
+    press(closer);
+    press('action-approve');
+    expect(screen.getByTestId('decision-amount').props.children).toBe('Rp 200.000');
+    press('approve-submit');
+    await flush();
+    expect(puts()).toEqual([[{ reim_id: 41, amount: 200000, status: 'unpaid' }]]);
+  });
+
+  it('refuses in the pay sheet, before the PIN, an amount above the approved one', async () => {
+    await mount({
+      user: users.finance,
+      navigateFrom: 'finance',
+      claim: { latest_status: 'unpaid', appv_by: 8, reimb_code: 'RB-7', latest_amount: 5_800_000 },
+      balance: 20_000_000,
+      pin: { pinSetup: true, pinActive: true },
+    });
+    api.sent.length = 0;
+    press('action-pay');
+    press('decision-change-amount');
+    fireEvent.changeText(screen.getByTestId('amount-change-input'), '9000000');
+    press('amount-submit');
+    press('pay-submit');
+    expect(screen.getByTestId('pay-refused')).toHaveTextContent(
+      'Jumlah pembayaran RB-7 melebihi jumlah yang disetujui (Rp 5.800.000)',
+    );
+    press('pay-submit');
+    expect(push).not.toHaveBeenCalled();
+    expect(api.sent).toEqual([]);
+    // The approved amount itself goes on to the PIN, and the refusal goes.
+    press('decision-change-amount');
+    fireEvent.changeText(screen.getByTestId('amount-change-input'), '5800000');
+    press('amount-submit');
+    expect(screen.queryByTestId('pay-refused')).toBeNull();
+    press('pay-submit');
+    expect(push).toHaveBeenCalledWith('pin_payment', {
+      payload: [{ reim_id: 41, amount: 5_800_000, status: 'paid' }],
+      navigateFrom: 'finance',
+    });
   });
 
   it('sends one decision however often the button is pressed while it runs', async () => {

@@ -251,7 +251,7 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
             note={decisions.decisionNote}
             onNote={decisions.setDecisionNote}
             busy={decisions.busy}
-            onChangeAmount={() => decisions.setSheet('amount')}
+            onChangeAmount={decisions.openAmount}
             onSubmit={decisions.handleApprove}
           />
         }
@@ -265,11 +265,12 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
             amount={decisions.decisionAmount}
             balance={decisions.balance}
             balanceSufficient={decisions.balanceSufficient}
+            refusal={decisions.payRefusal}
             note={decisions.decisionNote}
             onNote={decisions.setDecisionNote}
             busy={decisions.payBusy}
             onTopUp={decisions.handleTopUp}
-            onChangeAmount={() => decisions.setSheet('amount')}
+            onChangeAmount={decisions.openAmount}
             onSubmit={decisions.handlePay}
           />
         }
@@ -298,6 +299,10 @@ export function ReimbursementDetail({ navigateFrom = '' }: ReimbursementDetailPr
       />
       <BottomSheet
         {...sheetProps('amount', 'Ubah Jumlah')}
+        // Closed without "Ubah Jumlah", the sheet drops what was typed.
+        setVisible={(open: boolean) => {
+          if (!open) decisions.dismissAmount();
+        }}
         headerUnerline
         content={
           <AmountSheetContent

@@ -144,6 +144,48 @@ describe('the category form', () => {
     ]);
   });
 
+  it('create: the messages of "Simpan" go as each field is filled, as in the edit form', async () => {
+    api.answer((req) =>
+      req.url.startsWith('/v1/setting?group=icon')
+        ? { data: [{ set_label: 'Parkir', content_value: '/icons/parkir.png' }] }
+        : { data: [] },
+    );
+    mount('create');
+    await flush();
+    const messages = () => screen.queryAllByTestId('input-error').map((n) => n.props.children);
+    // Nothing is judged before the first press.
+    fireEvent.changeText(screen.getByTestId('category-name'), 'P');
+    fireEvent.changeText(screen.getByTestId('category-name'), '');
+    await flush();
+    expect(messages()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('category-save'));
+    await flush();
+    expect(messages()).toEqual([
+      'Nama kategori wajib diisi',
+      'Kode kategori wajib diisi',
+      'Icon harus diisi',
+      'Periode pembayaran harus diisi',
+    ]);
+    fireEvent.changeText(screen.getByTestId('category-name'), 'Parkir');
+    await flush();
+    expect(messages()).toEqual([
+      'Kode kategori wajib diisi',
+      'Icon harus diisi',
+      'Periode pembayaran harus diisi',
+    ]);
+    fireEvent.changeText(screen.getByTestId('category-code'), 'PKR');
+    fireEvent.press(screen.getByTestId('category-icon'));
+    fireEvent.press(screen.getByTestId('icon-cell-0'));
+    await flush();
+    expect(messages()).toEqual(['Periode pembayaran harus diisi']);
+    fireEvent.press(screen.getByTestId('category-period'));
+    fireEvent.press(screen.getByText('Tidak Ada Pembaharuan'));
+    await flush();
+    expect(messages()).toEqual([]);
+    expect(api.sent.some((r) => r.method === 'POST')).toBe(false);
+  });
+
   it('edit opened without a record (a deep link): "Simpan" shows the field messages, then the problem message, and sends nothing', async () => {
     api.answer(() => ({ data: [] }));
     const toast = jest.spyOn(Toast, 'show');

@@ -132,10 +132,16 @@ export function CategoryForm({ mode, category = {} }: CategoryFormProps) {
     resolver,
     context: { ruleCount: hakAksesList.length },
     // The edit form judges every change and every leaving of a field; the
-    // create form only on "Simpan", and its messages stay until the next press.
+    // create form first on "Simpan". Both judge a field again as it changes
+    // once it has been judged, so a message goes as soon as the field is right.
     mode: edit ? 'all' : 'onSubmit',
-    reValidateMode: edit ? 'onChange' : 'onSubmit',
+    reValidateMode: 'onChange',
   });
+  // A choice made in a sheet is judged as a typed change is: at once in the
+  // edit form, and in the create form once "Simpan" has judged the form. Read
+  // while drawing, so the form draws again when it changes.
+  const { isSubmitted } = form.formState;
+  const judgeChoice = () => edit || isSubmitted;
 
   useEffect(() => {
     dispatch(getListOrganization({ limit: 100 }));
@@ -171,7 +177,7 @@ export function CategoryForm({ mode, category = {} }: CategoryFormProps) {
     form.setValue(
       'icon',
       { set_label: String(icon.set_label ?? ''), content_value: String(icon.content_value ?? '') },
-      { shouldValidate: edit, shouldDirty: true },
+      { shouldValidate: judgeChoice(), shouldDirty: true },
     );
     close();
   };
@@ -207,7 +213,7 @@ export function CategoryForm({ mode, category = {} }: CategoryFormProps) {
   };
 
   const choosePeriod = (row: RenewalChoice) => {
-    form.setValue('renewal_period', row, { shouldValidate: edit, shouldDirty: true });
+    form.setValue('renewal_period', row, { shouldValidate: judgeChoice(), shouldDirty: true });
     close();
   };
 

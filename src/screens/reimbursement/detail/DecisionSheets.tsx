@@ -112,6 +112,8 @@ export interface PaySheetProps extends NoteProps {
   amount: Amount | null;
   balance: unknown;
   balanceSufficient: boolean;
+  /** Why the amount cannot be paid (above the approved amount); null when it can. */
+  refusal?: string | null;
   busy: boolean;
   onTopUp(): void;
   onChangeAmount(): void;
@@ -150,6 +152,11 @@ export function PaySheetContent(p: PaySheetProps) {
           onChange={p.onChangeAmount}
           testID="decision-amount"
         />
+        {p.refusal ? (
+          <View style={styles.notice} testID="pay-refused">
+            <Text style={styles.noticeText}>{p.refusal}</Text>
+          </View>
+        ) : null}
         {p.balanceSufficient ? null : (
           <View style={styles.notice} testID="pay-insufficient">
             <Text style={styles.noticeText}>Saldo anda tidak mencukupi</Text>

@@ -1,5 +1,6 @@
 import type { Reimbursement } from '../../../actions/types/reimbursement';
 import {
+  aboveApproved,
   actionRow,
   amountSendable,
   approveDecision,
@@ -131,6 +132,34 @@ describe('the decision records', () => {
     [1_000_000, '350000', true],
   ])('a balance of %p covers %p: %p', (balance, amount, covers) => {
     expect(balanceCovers(balance, amount)).toBe(covers);
+  });
+});
+
+describe('a payment above the approved amount', () => {
+  it.each<[string, Partial<Reimbursement>, unknown, string | null]>([
+    [
+      "above it, in the server's words",
+      { reimb_code: 'RB-7', latest_amount: 5_800_000 },
+      9_000_000,
+      'Jumlah pembayaran RB-7 melebihi jumlah yang disetujui (Rp 5.800.000)',
+    ],
+    [
+      'one rupiah above an approved amount sent as text',
+      { reimb_code: 'RB-7', latest_amount: '350000' },
+      350001,
+      'Jumlah pembayaran RB-7 melebihi jumlah yang disetujui (Rp 350.000)',
+    ],
+    [
+      'above it on a claim without a code',
+      { reimb_code: undefined, latest_amount: 350000 },
+      '400000',
+      'Jumlah pembayaran melebihi jumlah yang disetujui (Rp 350.000)',
+    ],
+    ['the approved amount itself', { latest_amount: '350000' }, 350000, null],
+    ['less than it', { latest_amount: '350000' }, 10000, null],
+    ['no approved amount to compare with', { latest_amount: undefined }, 9_000_000, null],
+  ])('%s', (_name, extra, amount, refusal) => {
+    expect(aboveApproved(claim(extra), amount)).toBe(refusal);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type Reimbursement,
   type ReimbursementDecision,
 } from '../../../actions/types/reimbursement';
+import { currencyFormat } from '../../../utilities/MiscHelper';
 import { MIN_AMOUNT } from '../RefundSubmissionForm.logic';
 
 /** The action row under the detail's tabs. */
@@ -70,6 +71,19 @@ export function balanceCovers(balance: unknown, amount: unknown): boolean {
   const have = wholeAmount(balance);
   const need = wholeAmount(amount);
   return have !== null && need !== null && have >= need;
+}
+
+/**
+ * Why a payment of `amount` would be refused for being above the approved
+ * amount (the claim's current one), in the server's own words; null when it
+ * is not above it. Checked in the pay sheet so the user is told before the PIN.
+ */
+export function aboveApproved(claim: Claim, amount: unknown): string | null {
+  const approved = wholeAmount(claim.latest_amount);
+  const paid = wholeAmount(amount);
+  if (approved === null || paid === null || paid <= approved) return null;
+  const code = claim.reimb_code ? `${claim.reimb_code} ` : '';
+  return `Jumlah pembayaran ${code}melebihi jumlah yang disetujui (${currencyFormat(approved)})`;
 }
 
 function decision(

@@ -13,6 +13,7 @@ import type {
 import { Navigation } from '../../../router/navigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import {
+  aboveApproved,
   actionRow,
   amountSendable,
   approveDecision,
@@ -49,8 +50,12 @@ export function useDecisions(claim: Partial<Reimbursement>, navigateFrom: string
   const [decisionNote, setDecisionNote] = useState<string | undefined>(undefined);
   const [balanceSufficient, setBalanceSufficient] = useState(true);
   const [amountTooLow, setAmountTooLow] = useState(false);
+  const [payRefusal, setPayRefusal] = useState<string | null>(null);
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const sending = useRef(false);
+  // The amount as it was when the amount sheet opened: closing the sheet
+  // without "Ubah Jumlah" puts it back, since every keystroke changes it.
+  const amountBefore = useRef<Amount | null>(null);
 
   // The pay sheet shows and tests the company balance.
   useEffect(() => {
@@ -74,11 +79,23 @@ export function useDecisions(claim: Partial<Reimbursement>, navigateFrom: string
     });
   };
 
+  const openAmount = () => {
+    amountBefore.current = decisionAmount;
+    setSheet('amount');
+  };
+
+  /** The amount sheet closed by its cross, the backdrop or back: the typed amount is dropped. */
+  const dismissAmount = () => {
+    setDecisionAmount(amountBefore.current);
+    setAmountTooLow(false);
+    closeSheet();
+  };
+
   /** The amount goes out only from the minimum up; otherwise the amount sheet says so. */
   const amountOrAsk = (): boolean => {
     if (amountSendable(decisionAmount)) return true;
     setAmountTooLow(true);
-    setSheet('amount');
+    openAmount();
     return false;
   };
 
@@ -93,6 +110,11 @@ export function useDecisions(claim: Partial<Reimbursement>, navigateFrom: string
   const handlePay = () => {
     if (sending.current || loadingEdit) return;
     if (!amountOrAsk()) return;
+    // The server refuses a payment above the approved amount; say so here,
+    // before the PIN is asked for.
+    const refusal = aboveApproved(claim, decisionAmount);
+    setPayRefusal(refusal);
+    if (refusal) return;
     if (!balanceCovers(balance, decisionAmount)) {
       setBalanceSufficient(false);
       return;
@@ -137,6 +159,7 @@ export function useDecisions(claim: Partial<Reimbursement>, navigateFrom: string
       return;
     }
     setAmountTooLow(false);
+    setPayRefusal(null);
     setSheet(finance ? 'pay' : 'approve');
   };
 
@@ -157,6 +180,10 @@ export function useDecisions(claim: Partial<Reimbursement>, navigateFrom: string
     balance,
     balanceSufficient,
     amountTooLow,
+    /** The server's refusal of the amount to pay, shown in the pay sheet; null when none. */
+    payRefusal,
+    openAmount,
+    dismissAmount,
     /** The approve, reject and cancel buttons' spinner. */
     busy: loadingEdit,
     /** The pay button's spinner: a payment may wait on the PIN screen's request too. */
