@@ -3,6 +3,8 @@ import { thunk } from 'redux-thunk';
 
 import { startServer, type RunningServer } from '../../server/core/app';
 import { issueToken } from '../../server/core/token';
+import { DEMO_IDS } from '../../server/state/seed';
+import { putUpload } from '../../server/state/testing/uploads';
 import { AppConfig } from '../config/AppConfig';
 import { Dispatches } from '../config/Dispatches';
 import { rootReducer } from '../store/rootReducer';
@@ -106,7 +108,13 @@ describe('against the local API server', () => {
   beforeEach(() => {
     origin = `http://127.0.0.1:${server.port}`;
     server.app.state.reset();
-    server.app.state.files.put('/uploads/me.jpg', Buffer.from('photo'));
+    putUpload(
+      server.app.state,
+      DEMO_IDS.superior,
+      '/uploads/me.jpg',
+      Buffer.from('photo'),
+      'image/jpeg',
+    );
     server.app.control!.reset();
   });
 
@@ -343,8 +351,8 @@ describe('against the local API server', () => {
           {
             cat_code: 'PKR',
             cat_name: 'Parkir',
-            icon_img: '/icons/car.png',
-            icon_name: 'Car',
+            icon_img: '/icons/transport.png',
+            icon_name: 'Transportasi',
             status: true,
             renewal_period: 'tidak_ada_pembaharuan',
             cat_rules: [],
@@ -357,8 +365,8 @@ describe('against the local API server', () => {
       {
         cat_code: 'PKR',
         cat_name: 'Parkir',
-        icon_img: '/icons/car.png',
-        icon_name: 'Car',
+        icon_img: '/icons/transport.png',
+        icon_name: 'Transportasi',
         status: true,
         renewal_period: 'tidak_ada_pembaharuan',
         cat_rules: [],
