@@ -80,6 +80,45 @@ describe('the profile screen', () => {
     expect(!!screen.queryByTestId('profile-sheet-tabs')).toBe(open);
   });
 
+  // The profile is built again on the way back from the camera, and the photo's
+  // upload may have ended by then: the sheet shows the photo whatever its state.
+  // Closed by a tap beside it, the sheet opens on the next build only while the
+  // photo still uploads, as on any build.
+  it.each([
+    ['waiting', true],
+    ['uploaded', false],
+    ['failed', false],
+  ])(
+    'opens the edit sheet again back from the camera with a photo %s',
+    async (status, openAfterClosing) => {
+      const store = renderScreen({});
+      await act(async () => fireEvent.press(screen.getByTestId('profile-edit')));
+      await act(async () => fireEvent.press(screen.getByTestId('profile-camera')));
+      expect(screen.queryByTestId('profile-sheet-tabs')).toBeNull();
+      act(() => {
+        store.dispatch({
+          type: Dispatches.SET_IMAGES_EDIT_PROFILE,
+          payload: { status, url: status === 'uploaded' ? '/uploads/n.jpg' : '' },
+        });
+      });
+      screen.unmount();
+      render(
+        <WithStore store={store}>
+          <ProfileScreen />
+        </WithStore>,
+      );
+      expect(screen.getByTestId('profile-sheet-tabs')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('profile-sheet-backdrop')));
+      screen.unmount();
+      render(
+        <WithStore store={store}>
+          <ProfileScreen />
+        </WithStore>,
+      );
+      expect(!!screen.queryByTestId('profile-sheet-tabs')).toBe(openAfterClosing);
+    },
+  );
+
   it('the edit button drops an unsaved photo; saving needs a stored one', async () => {
     const store = renderScreen({}, { status: 'uploaded', url: '/uploads/n.jpg' });
     await act(async () => fireEvent.press(screen.getByTestId('profile-edit')));

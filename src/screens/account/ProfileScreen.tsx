@@ -102,6 +102,15 @@ function tabs(
 
 const TAB_TITLES: [string, string, string] = ['PEKERJAAN', 'PERSONAL', 'BANK'];
 
+/**
+ * Whether the edit sheet left for the camera and has not been closed or opened
+ * afresh since. The profile is built again on the way back (and once more when
+ * it is re-keyed), and the new photo's upload may end before either build: the
+ * sheet then opens again for the photo however far its upload has got, instead
+ * of staying shut on a stored photo that its edit button would drop.
+ */
+let backFromCamera = false;
+
 export function ProfileScreen({ data, navigateFrom }: ProfileScreenProps) {
   const dispatch = useAppDispatch();
   const ownProfile = useAppSelector((state) => state.employee.employeeProfile) as ProfileRecord;
@@ -110,8 +119,14 @@ export function ProfileScreen({ data, navigateFrom }: ProfileScreenProps) {
   ) as Partial<ProfilePhotoEntry> | null;
   const listed = navigateFrom === 'listKaryawan';
   const record: ProfileRecord = data ?? ownProfile ?? {};
-  // Back from the camera while the new photo still uploads: the sheet opens again.
-  const [sheetShown, setSheetShown] = useState(() => !listed && entry?.status === 'waiting');
+  // Back from the camera with the new photo, still uploading or not: the sheet opens again.
+  const [sheetShown, setSheetShown] = useState(
+    () => !listed && (entry?.status === 'waiting' || (backFromCamera && !!entry)),
+  );
+  const showSheet = (shown: boolean) => {
+    if (!shown) backFromCamera = false;
+    setSheetShown(shown);
+  };
   const [sheetTab, setSheetTab] = useState(0);
 
   useEffect(() => {
@@ -121,13 +136,15 @@ export function ProfileScreen({ data, navigateFrom }: ProfileScreenProps) {
   }, []);
 
   const openEditor = () => {
+    backFromCamera = false;
     dispatch(setImagesEditProfile(null));
     setSheetTab(0);
-    setSheetShown(true);
+    showSheet(true);
   };
 
   const handleTakePicture = () => {
     setSheetShown(false);
+    backFromCamera = true;
     Navigation.push('custom_camera', { navigateFrom: 'editProfile' });
   };
 
@@ -138,7 +155,7 @@ export function ProfileScreen({ data, navigateFrom }: ProfileScreenProps) {
       updateEmployeeProfile({ image_url: photoToSave(entry, record) }, (done) => {
         if (!done) return;
         dispatch(getEmployeeProfile());
-        setSheetShown(false);
+        showSheet(false);
         Toast.show({
           type: 'custom_success',
           text1: 'Berhasil',
@@ -279,7 +296,7 @@ export function ProfileScreen({ data, navigateFrom }: ProfileScreenProps) {
       </SubContainer>
       <BottomSheet
         visible={sheetShown}
-        setVisible={setSheetShown}
+        setVisible={showSheet}
         title={sheetTitle(sheetTab)}
         titleStye={styles.sheetTitle}
         headerUnerline
