@@ -29,13 +29,18 @@ async function openChangePin(page: Page) {
   await expect(page.getByTestId('change-pin-screen')).toBeVisible();
 }
 
-test('a changed PIN signs in after sign-out, and the old one no longer does', async ({ page }) => {
+/** The employee signs in by password and sets FIRST_PIN up, ending on the main screen. */
+async function signInSettingUpPin(page: Page): Promise<void> {
   await openLogin(page);
   await submitLogin(page, DEMO.employee);
   await expect(page.getByText('Setup Pin')).toBeVisible();
   await typePin(page, FIRST_PIN);
   await typePin(page, FIRST_PIN);
   await expectMain(page);
+}
+
+test('a changed PIN signs in after sign-out, and the old one no longer does', async ({ page }) => {
+  await signInSettingUpPin(page);
 
   await openChangePin(page);
   await expect(page.getByRole('switch')).toBeChecked();
@@ -151,12 +156,7 @@ test('a PIN set up on more devices than a user keeps ends on the device set up l
   page,
   request,
 }) => {
-  await openLogin(page);
-  await submitLogin(page, DEMO.employee);
-  await expect(page.getByText('Setup Pin')).toBeVisible();
-  await typePin(page, FIRST_PIN);
-  await typePin(page, FIRST_PIN);
-  await expectMain(page);
+  await signInSettingUpPin(page);
 
   // Ten more devices of the user set a PIN up after this one.
   const { access_token } = await login(request, DEMO.employee);
